@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+test('the web app loads and the OMS metadata answers in its envelope', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText('Brisko OMS')).toBeVisible();
+  const metadata = await request.get('/_svc/mp-shop-api-oms/metadata');
+  expect(metadata.ok()).toBe(true);
+  expect(await metadata.json()).toHaveProperty('data.stores');
+  expect(errors).toEqual([]);
+});
+
+test('a deep link is answered by the app, not a 404', async ({ page }) => {
+  const response = await page.goto('/en-ae/all_stores/orders');
+  expect(response?.status()).toBe(200);
+  await expect(page.getByText('Brisko OMS')).toBeVisible();
+});

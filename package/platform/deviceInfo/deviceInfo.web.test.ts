@@ -1,0 +1,10 @@
+import { deviceInfo } from './deviceInfo';
+
+describe('deviceInfo in the browser', () => {
+  it('keeps one unique id per browser', async () => {
+    const first = await deviceInfo.getUniqueId();
+    expect(first).not.toBe('');
+    await expect(deviceInfo.getUniqueId()).resolves.toBe(first);
+    expect(deviceInfo.getModel()).toBe('web');
+  });
+});
