@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/package/app/App';
+import Root from '@/package/app/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

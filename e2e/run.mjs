@@ -16,7 +16,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--port', '0'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, SANDBOX_HOST: '127.0.0.1' },
+  env: {
+    ...process.env,
+    SANDBOX_HOST: '127.0.0.1',
+    SANDBOX_WEB_ROOT: process.env.WEB_OUT ?? 'dist/web',
+  },
 });
 
 const baseURL = await new Promise((resolve, reject) => {

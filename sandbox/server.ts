@@ -15,6 +15,16 @@ export async function buildServer(settings: SandboxSettings): Promise<FastifyIns
 
   app.get('/_sandbox/health', async () => ({ status: 'ok' }));
 
+  // The web build reads its service origins from here, so one static build serves any port.
+  app.get('/env.js', async (request, reply) => {
+    const origin = `${request.protocol}://${request.host}`;
+    const env = { omsBaseUrl: '/', omsWebHost: origin, environment: 'staging' };
+    return reply
+      .type('application/javascript')
+      .header('cache-control', 'no-store')
+      .send(`window.__BRISKO_ENV__ = ${JSON.stringify(env)};\n`);
+  });
+
   await app.register(
     async (oms) => {
       oms.get('/metadata', async () => ({ data: seed.metadata }));

@@ -1,4 +1,4 @@
-import { deviceInfo } from './deviceInfo';
+import { deviceInfo } from './deviceInfo.web';
 
 describe('deviceInfo in the browser', () => {
   it('keeps one unique id per browser', async () => {

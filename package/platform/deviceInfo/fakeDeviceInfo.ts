@@ -1,7 +1,9 @@
 import type { DeviceInfoFacility } from './DeviceInfoFacility';
 
 /** A configurable stand-in for tests. */
-export function createFakeDeviceInfo(overrides: Partial<DeviceInfoFacility> = {}): DeviceInfoFacility {
+export function createFakeDeviceInfo(
+  overrides: Partial<DeviceInfoFacility> = {},
+): DeviceInfoFacility {
   return {
     getVersion: () => '1.0.0',
     getBuildNumber: () => '1',
