@@ -1,0 +1,16 @@
+export * from './svc';
+export { shopOrderAPI, OMS_PATH } from './shopOrderAPI';
+export type { ShopOrderAPI } from './shopOrderAPI';
+export { miscAPI } from './miscAPI';
+export type { MiscAPI } from './miscAPI';
+export { shopOrderHistoryAPI } from './shopOrderHistoryAPI';
+export type { ShopOrderHistoryAPI } from './shopOrderHistoryAPI';
+export { notificationAPI } from './notificationAPI';
+export { merchantAPI } from './merchantAPI';
+export { storeAPI } from './storeAPI';
+export { scheduleAPI } from './scheduleAPI';
+export { inevntoryAPI } from './inevntoryAPI';
+export { catalogAPI } from './catalogAPI';
+export { cmsOrderAPI } from './cmsOrderAPI';
+export { discountAPI } from './discountAPI';
+export { exportInfoWithRetry } from './exportInfoWithRetry';

@@ -1,0 +1,166 @@
+import axios from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import type { HostPageFacility } from '@/package/platform/hostPage/HostPageFacility';
+import { hostPage } from '@/package/platform/hostPage/hostPage';
+import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
+import { EnvironmentConfig, getOmsBaseUrl } from '@/package/services/EnvironmentConfig';
+
+import { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
+import type { InFlightGuard } from './inFlightGuard';
+import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
+import { unauthorizedRedirectUrl } from './unauthorizedRedirect';
+
+export interface OmsInterceptorDeps {
+  guard: InFlightGuard;
+  page: HostPageFacility;
+  config: Pick<EnvironmentConfigShape, 'unauthorizedRedirectUrl'>;
+  /** The locale holder of the second client; "" leaves "x-locale" out. */
+  prj1Locale?: () => string;
+}
+
+interface GuardMark {
+  url: string;
+  mark: symbol;
+}
+
+/** What a failure log may show: where the request went and how it ended, never its body or headers. */
+function describeFailure(error: unknown): Record<string, unknown> {
+  if (!axios.isAxiosError(error)) {
+    return { message: (error as { message?: unknown } | null)?.message ?? String(error) };
+  }
+  return {
+    message: error.message,
+    code: error.code,
+    status: error.response?.status,
+    method: error.config?.method,
+    url: error.config?.url,
+  };
+}
+
+export function createOmsInterceptors({
+  guard,
+  page,
+  config,
+  prj1Locale = () => '',
+}: OmsInterceptorDeps) {
+  const marks = new WeakMap<object, GuardMark>();
+
+  const releaseFor = (requestConfig: unknown) => {
+    if (typeof requestConfig !== 'object' || requestConfig === null) return;
+    const held = marks.get(requestConfig);
+    if (held) guard.release(held.url, held.mark);
+  };
+
+  const setMerchantAndProject = async (request: InternalAxiosRequestConfig) => {
+    // Replaces whatever the endpoint table put there (merchant list asks for an empty one).
+    const merchant = getMerchant();
+    if (merchant) request.headers.set('V-MerchantCode', merchant);
+    const project = await getProjectHeader();
+    if (project) request.headers.set('x-project', project);
+  };
+
+  async function onRequest(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const url = request.url ?? '';
+    if (guard.refuses(url)) {
+      console.log(`Request to ${url} is already in progress.`);
+      throw { ...DUPLICATE_REQUEST_ERROR };
+    }
+    // Marked before the storage reads below wait, so a repeat issued meanwhile is refused.
+    const mark = guard.mark(url);
+    const release = () => guard.release(url, mark);
+    marks.set(request, { url, mark });
+    try {
+      // However the transport ends (reply, HTTP error, network failure, cancellation, or an error
+      // that carries no request), the mark goes with it.
+      const transport: AxiosAdapter = axios.getAdapter(
+        request.adapter ?? axios.defaults.adapter,
+        request,
+      );
+      request.adapter = (sent) => transport(sent).finally(release);
+      await setMerchantAndProject(request);
+      request.headers.set('x-locale', await getLocaleHeader());
+      return request;
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  async function onRequestPRJ1(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    await setMerchantAndProject(request);
+    const locale = prj1Locale();
+    if (locale) request.headers.set('x-locale', locale);
+    return request;
+  }
+
+  function onFulfilled(response: AxiosResponse): AxiosResponse {
+    releaseFor(response.config);
+    return response;
+  }
+
+  function onRejected(error: unknown): Promise<never> {
+    console.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
+    try {
+      const location = page.location();
+      if (location && axios.isAxiosError(error) && error.response?.status === 401) {
+        const target = unauthorizedRedirectUrl(location, config.unauthorizedRedirectUrl);
+        if (target) page.redirect(target);
+      }
+    } catch (redirectError) {
+      console.error('[oms] could not send the page to the login page', redirectError);
+    }
+    // A refused duplicate carries no request: the mark of the request still running stays.
+    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
+    return Promise.reject(error);
+  }
+
+  return { onRequest, onRequestPRJ1, onFulfilled, onRejected };
+}
+
+function baseInstance(baseURL: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    withCredentials: true,
+    headers: { 'x-guest': 'error' },
+  });
+}
+
+export interface OmsClients {
+  omsClient: AxiosInstance;
+  prj1Client: AxiosInstance;
+  guard: InFlightGuard;
+}
+
+/** Builds both OMS instances over one in-flight table. */
+export function createOmsClients(
+  deps: Partial<OmsInterceptorDeps> & { baseURL?: string } = {},
+): OmsClients {
+  const guard = deps.guard ?? createInFlightGuard();
+  const interceptors = createOmsInterceptors({
+    guard,
+    page: deps.page ?? hostPage,
+    config: deps.config ?? EnvironmentConfig,
+    prj1Locale: deps.prj1Locale,
+  });
+  const omsClient = baseInstance(deps.baseURL ?? getOmsBaseUrl());
+  omsClient.interceptors.request.use(interceptors.onRequest);
+  omsClient.interceptors.response.use(interceptors.onFulfilled, interceptors.onRejected);
+
+  // The second client has a fixed same-origin base and no guard of its own.
+  const prj1Client = baseInstance('/');
+  prj1Client.interceptors.request.use(interceptors.onRequestPRJ1);
+  prj1Client.interceptors.response.use(interceptors.onFulfilled, interceptors.onRejected);
+  return { omsClient, prj1Client, guard };
+}
+
+const clients = createOmsClients();
+
+/** Every OMS call goes through this instance. */
+export const omsClient = clients.omsClient;
+export const omsAPI = omsClient;
+export const prj1Client = clients.prj1Client;

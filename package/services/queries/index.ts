@@ -1,0 +1,15 @@
+export { useMetaData, METADATA_FRESH_MS } from './useMetaData';
+export { useImageTemplate } from './useImageTemplate';
+export { useActiveOrder, activeOrdersKey } from './useActiveOrder';
+export { fetchActiveOrdersList, shapeActiveOrders } from './fetchActiveOrdersList';
+export { useActiveOrdersHash, useOrderDetailsHash, HASH_POLL_MS } from './useActiveOrdersHash';
+export { useOrderDetails } from './useOrderDetails';
+export { useOrderAction } from './useOrderAction';
+export { useSaveOrder } from './useSaveOrder';
+export { useBarcodeScan, BARCODE_SCAN_FALLBACK_ERROR } from './useBarcodeScan';
+export { useBarcodeProcess } from './useBarcodeProcess';
+export { useSearchProducts } from './useSearchProducts';
+export { useReadProductNote } from './useReadProductNote';
+export { useGetProductQty } from './useGetProductQty';
+export { useGetSignedURL } from './useGetSignedURL';
+export { markAllActiveOrdersStale, markUnsearchedActiveOrdersStale } from './staleMarks';

@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { omsQueryKeys } from '@/package/services/omsQueryKeys';
+import type { ActiveOrdersRequest } from '@/package/services/types/omsRecords';
+
+import { fetchActiveOrdersList } from './fetchActiveOrdersList';
+
+/** Delivery types and the delayed flag are posted but are not part of the key. */
+export function activeOrdersKey(request: Pick<ActiveOrdersRequest, 'storeCodeList' | 'searchKey'>) {
+  return [...omsQueryKeys.activeOrders, request.storeCodeList, request.searchKey] as const;
+}
+
+export function useActiveOrder(request: ActiveOrdersRequest) {
+  return useQuery({
+    queryKey: activeOrdersKey(request),
+    queryFn: () => fetchActiveOrdersList(request),
+    refetchOnWindowFocus: true,
+  });
+}

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { shopOrderSVC } from '@/package/services/endpoints/svc';
+import { omsQueryKeys } from '@/package/services/omsQueryKeys';
+import type { OrdersHashRequest } from '@/package/services/types/omsRecords';
+
+export const HASH_POLL_MS = 5000;
+
+async function fetchOrdersHash(request: OrdersHashRequest): Promise<string> {
+  const reply = await shopOrderSVC().hash(request);
+  const hash = reply.data?.data?.ordersHash;
+  if (typeof hash !== 'string') throw new TypeError('Hash reply has no ordersHash');
+  return hash;
+}
+
+/**
+ * The hash of the orders the request selects, polled every 5000 ms while `enabled` is true and a
+ * screen observes it; callers refetch their lists when the text changes.
+ */
+export function useActiveOrdersHash(
+  request: OrdersHashRequest,
+  keyName: string = omsQueryKeys.activeOrdersHash[0],
+) {
+  return useQuery({
+    queryKey: [keyName, request.storeCodeList],
+    queryFn: () => fetchOrdersHash(request),
+    refetchInterval: HASH_POLL_MS,
+    refetchOnMount: true,
+    enabled: request.enabled,
+  });
+}
+
+export function useOrderDetailsHash(request: OrdersHashRequest) {
+  return useActiveOrdersHash(request, omsQueryKeys.orderDetailsHash[0]);
+}

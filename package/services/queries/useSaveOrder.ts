@@ -1,0 +1,29 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { shopOrderSVC } from '@/package/services/endpoints/svc';
+import { omsQueryKeys } from '@/package/services/omsQueryKeys';
+import type { SaveOrderRequest } from '@/package/store/OrderActionRequest';
+
+import { markAllActiveOrdersStale } from './staleMarks';
+import { withIsLoading } from './withIsLoading';
+
+export interface SaveOrderCallbacks {
+  onSuccess: () => void;
+  onError: (error: unknown) => void;
+}
+
+export function useSaveOrder({ onSuccess, onError }: SaveOrderCallbacks) {
+  const client = useQueryClient();
+  return withIsLoading(
+    useMutation({
+      mutationKey: [...omsQueryKeys.saveOrder],
+      mutationFn: (body: SaveOrderRequest) => shopOrderSVC().save(body),
+      retry: false,
+      onSuccess: () => {
+        markAllActiveOrdersStale(client);
+        onSuccess();
+      },
+      onError: (error) => onError(error),
+    }),
+  );
+}
