@@ -1,0 +1,46 @@
+import { formatDateString } from './formatDateString';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The instant written on the device's own clock, independently of the code under test. */
+function onDeviceClock(utc: string, pattern: 'default' | 'time' = 'default'): string {
+  const d = new Date(utc);
+  const time = `${pad(d.getHours())}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'am' : 'pm'}`;
+  return pattern === 'time'
+    ? time
+    : `${pad(d.getMonth() + 1)}-${pad(d.getDate())}-${d.getFullYear()} ${time}`;
+}
+
+describe('formatDateString', () => {
+  it.each([
+    ['an offset appended', '2026-12-28 10:05:00', '+00:00', '2026-12-28T10:05:00Z'],
+    ['an ISO date with its own Z', '2026-12-28T10:05:00.000Z', undefined, '2026-12-28T10:05:00Z'],
+    ['a compact offset', '2026-12-28T10:05:00', '+0300', '2026-12-28T07:05:00Z'],
+    ['a named zone', '2026-12-28 10:05:00', 'Asia/Riyadh', '2026-12-28T07:05:00Z'],
+  ])('reads %s and writes it on the device clock', (_label, date, timeZone, instant) => {
+    expect(formatDateString(date, undefined, timeZone)).toBe(onDeviceClock(instant));
+  });
+
+  it('reads a date without a zone as device time', () => {
+    expect(formatDateString('2026-12-28 14:05:00')).toBe('12-28-2026 14:05 pm');
+    expect(formatDateString('2026-12-28 09:05:00', undefined, '')).toBe('12-28-2026 09:05 am');
+  });
+
+  it.each([
+    ['Do MMMM', '2026-03-01 09:00:00', '1st March'],
+    ['Do MMMM', '2026-03-22 09:00:00', '22nd March'],
+    ['HH:mm a', '2026-03-01 21:30:00', '21:30 pm'],
+  ])('writes the header format %s in English', (format, date, expected) => {
+    expect(formatDateString(date, format)).toBe(expected);
+  });
+
+  it('writes the header time of a zoned date on the device clock', () => {
+    expect(formatDateString('2026-03-01 21:30:00', 'HH:mm a', '+04:00')).toBe(
+      onDeviceClock('2026-03-01T17:30:00Z', 'time'),
+    );
+  });
+
+  it('returns an unreadable text as given instead of "Invalid Date"', () => {
+    expect(formatDateString('soon', undefined, '+04:00')).toBe('soon');
+  });
+});

@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { dateFormat } from './orderStatus';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+
+// "2026-12-28 10:05:00" or "2026-12-28T10:05:00.000", optionally followed by "Z", "+04:00" or "+0400".
+const DATE_TIME =
+  /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function normaliseOffset(offset: string): string {
+  if (/^z$/i.test(offset)) return 'Z';
+  const digits = offset.slice(1).replace(':', '');
+  return `${offset[0]}${digits.slice(0, 2)}:${digits.slice(2, 4) || '00'}`;
+}
+
+function isZoneName(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function parse(date: string, timeZone: string): dayjs.Dayjs | undefined {
+  const joined = `${date}${timeZone}`.trim();
+  const parts = DATE_TIME.exec(joined);
+  if (parts) {
+    const [, day, time = '00:00', offset] = parts;
+    const local = `${day}T${time}`;
+    // Without an offset the text is read as the device's own local time.
+    const parsed = offset ? dayjs(`${local}${normaliseOffset(offset)}`) : dayjs(local);
+    return parsed.isValid() ? parsed : undefined;
+  }
+  // The service may also name the zone ("Asia/Dubai") instead of giving an offset.
+  if (timeZone && DATE_TIME.test(date.trim()) && isZoneName(timeZone)) {
+    const parsed = dayjs.tz(date.trim().replace(' ', 'T'), timeZone);
+    return parsed.isValid() ? parsed : undefined;
+  }
+  const fallback = dayjs(joined);
+  return fallback.isValid() ? fallback : undefined;
+}
+
+/**
+ * Writes an order date in the device's own time zone. The service's time-zone text is appended to the
+ * date before parsing. Month names and the am/pm marker stay English whatever the interface language.
+ * A text that cannot be read as a date is returned as given rather than as "Invalid Date".
+ */
+export function formatDateString(date: string, format?: string, timeZone?: string | null): string {
+  const parsed = parse(date ?? '', timeZone ?? '');
+  if (!parsed) return date ?? '';
+  return parsed
+    .local()
+    .locale('en')
+    .format(format || dateFormat);
+}
