@@ -20,6 +20,10 @@ const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '
     ...process.env,
     SANDBOX_HOST: '127.0.0.1',
     SANDBOX_WEB_ROOT: process.env.WEB_OUT ?? 'dist/web',
+    // Tests drive the sandbox through its control API; its identity service takes a free port too.
+    SANDBOX_CONTROL: '1',
+    SANDBOX_IDENTITY_PORT: '0',
+    SANDBOX_NEW_ORDER_INTERVAL_MS: '0',
   },
 });
 
@@ -29,6 +33,8 @@ const baseURL = await new Promise((resolve, reject) => {
   sandbox.stdout.on('data', (chunk) => {
     buffer += chunk.toString();
     const match = /Sandbox listening on (\S+)/.exec(buffer);
+    const identity = /login page on (\S+)/.exec(buffer);
+    if (identity) process.env.E2E_IDENTITY_URL = identity[1].replace('localhost', '127.0.0.1');
     if (match) {
       clearTimeout(timer);
       resolve(match[1].replace('localhost', '127.0.0.1'));

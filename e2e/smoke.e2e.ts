@@ -1,23 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-test('the web app loads and the OMS metadata answers in its envelope', async ({
-  page,
-  request,
-}) => {
+import { OMS, omsHeaders, signInByApi } from './support/sandbox';
+
+test('the web app starts without page errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Brisko OMS')).toBeVisible();
-  const metadata = await request.get('/_svc/mp-shop-api-oms/metadata');
-  expect(metadata.ok()).toBe(true);
-  expect(await metadata.json()).toHaveProperty('data.stores');
+  await expect(page.locator('#root')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });
 
 test('a deep link is answered by the app, not a 404', async ({ page }) => {
   const response = await page.goto('/en-ae/all_stores/orders');
   expect(response?.status()).toBe(200);
-  await expect(page.getByText('Brisko OMS')).toBeVisible();
+  await expect(page.locator('#root')).not.toBeEmpty();
 });
 
 test('the host hands the web build its settings', async ({ page }) => {
@@ -26,4 +22,13 @@ test('the host hands the web build its settings', async ({ page }) => {
     () => (window as unknown as { __BRISKO_ENV__: unknown }).__BRISKO_ENV__,
   );
   expect(env).toMatchObject({ omsBaseUrl: '/' });
+});
+
+test('the OMS metadata answers in its envelope once signed in', async ({ request }) => {
+  const anonymous = await request.get(`${OMS}/metadata`, { headers: omsHeaders() });
+  expect(anonymous.status()).toBe(401);
+  await signInByApi(request);
+  const metadata = await request.get(`${OMS}/metadata`, { headers: omsHeaders() });
+  expect(metadata.ok()).toBe(true);
+  expect(await metadata.json()).toHaveProperty('data.stores');
 });

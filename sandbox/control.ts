@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { CONTROL_PREFIX, type Faults, type RequestLog } from './instrument';
+import { parseBody } from './schemas';
+import type { SessionStore } from './sessions';
+import type { StandIns } from './standins';
+import { SandboxError, type OmsState } from './state';
+import { ORDER_STATUSES } from './types';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const faultSchema = z.strictObject({
+  path: z
+    .string()
+    .startsWith('/', 'must be an absolute path such as "/_svc/mp-shop-api-oms/order/action"'),
+  method: z.string().optional(),
+  times: z.number().int().min(1).max(1000).default(1),
+  status: z.number().int().min(100).max(599).optional(),
+  body: z.unknown().optional(),
+  delayMs: z.number().int().min(0).max(60000).optional(),
+});
+
+const orderFields = z.record(z.string(), z.unknown());
+
+const addOrderSchema = z.strictObject({
+  storeCode: z.string().optional(),
+  status: z.enum(ORDER_STATUSES).optional(),
+  deliveryTypeCode: z.enum(['brisko', 'dropship']).optional(),
+  lineCount: z.number().int().min(1).max(40).optional(),
+  fields: orderFields.optional(),
+});
+
+const remoteConfigSchema = z.strictObject({
+  /** The text of "minimum_app_version", or a record that is stored as its JSON text. */
+  minimum_app_version: z.union([z.string(), z.record(z.string(), z.unknown())]),
+});
+
+export interface ControlContext {
+  state: OmsState;
+  sessions: SessionStore;
+  faults: Faults;
+  log: RequestLog;
+  standIns: StandIns;
+  info: () => Record<string, unknown>;
+}
+
+/** The test control API: only with the setting on, and only for callers on this machine. */
+export function registerControl(app: FastifyInstance, context: ControlContext): void {
+  const { state, sessions, faults, log, standIns } = context;
+  void app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK.has(request.ip))
+          return reply.code(403).send({ error: 'The control API answers local callers only' });
+      });
+      control.setErrorHandler(
+        (error: { statusCode?: number; message: string }, _request, reply) => {
+          if (error instanceof SandboxError)
+            return reply.code(error.status).send({ error: error.message });
+          const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+          return reply.code(status).send({ error: error.message });
+        },
+      );
+
+      control.get('/info', async () => ({ data: context.info() }));
+
+      control.post('/reset', async (request) => {
+        const body = (request.body ?? {}) as { sessions?: unknown };
+        state.reset();
+        faults.clear();
+        log.clear();
+        standIns.reset();
+        if (body.sessions === true) sessions.clear();
+        return { data: { orders: state.allOrders().length } };
+      });
+
+      control.post('/orders', async (request, reply) => {
+        const parsed = parseBody(addOrderSchema, request.body ?? {});
+        if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+        const { fields, ...rest } = parsed.value;
+        return { data: state.addOrder({ ...rest, ...(fields ? { fields } : {}) }) };
+      });
+
+      control.post('/orders/arrive', async () => ({ data: state.arriveNewOrder() }));
+
+      control.get<{ Params: { orderNr: string } }>('/orders/:orderNr', async (request, reply) => {
+        const order = state.getOrder(request.params.orderNr);
+        if (!order)
+          return reply.code(404).send({ error: `Order ${request.params.orderNr} not found` });
+        return { data: order };
+      });
+
+      control.patch<{ Params: { orderNr: string } }>('/orders/:orderNr', async (request, reply) => {
+        const parsed = parseBody(orderFields, request.body);
+        if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+        return { data: state.patchOrder(request.params.orderNr, parsed.value) };
+      });
+
+      control.get('/faults', async () => ({ data: faults.list() }));
+      control.post('/faults', async (request, reply) => {
+        const parsed = parseBody(faultSchema, request.body);
+        if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+        const { times, ...fault } = parsed.value;
+        if (fault.status === undefined && fault.delayMs === undefined) {
+          return reply.code(400).send({ error: 'status: give a status, a delayMs or both' });
+        }
+        faults.add({ ...fault, remaining: times });
+        return { data: faults.list() };
+      });
+      control.delete('/faults', async () => {
+        faults.clear();
+        return { data: [] };
+      });
+
+      control.get<{ Querystring: { path?: string; method?: string; since?: string } }>(
+        '/requests',
+        async (request) => {
+          const { path, method, since } = request.query;
+          return {
+            data: log.list({
+              ...(path ? { path } : {}),
+              ...(method ? { method } : {}),
+              ...(since ? { since: Number(since) } : {}),
+            }),
+          };
+        },
+      );
+      control.delete('/requests', async () => {
+        log.clear();
+        return { data: [] };
+      });
+
+      control.put('/remote-config', async (request, reply) => {
+        const parsed = parseBody(remoteConfigSchema, request.body);
+        if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+        const value = parsed.value.minimum_app_version;
+        standIns.remoteConfig.minimum_app_version =
+          typeof value === 'string' ? value : JSON.stringify(value);
+        return { data: { ...standIns.remoteConfig } };
+      });
+      control.get('/events', async () => ({ data: standIns.events }));
+      control.delete('/events', async () => {
+        standIns.events = [];
+        return { data: [] };
+      });
+      control.get('/push-tokens', async () => ({ data: Object.fromEntries(standIns.pushTokens) }));
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}
