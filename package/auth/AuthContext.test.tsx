@@ -1,0 +1,291 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useContext } from 'react';
+
+import { useModals } from '@/package/store/useModals';
+import { useOrderStore } from '@/package/store/useOrderStore';
+import { Visitor } from '@/utils/Session/Visitor';
+
+import { AuthContext, type AuthContextValue, AuthContextProvider } from './AuthContext';
+import { authSettings } from './authSettings';
+import { identityClient, identityLocaleHeader } from './identityClient';
+
+jest.mock('@/utils/Session/Visitor', () => ({
+  Visitor: { init: jest.fn(async () => undefined), clearId: jest.fn(async () => undefined) },
+}));
+
+const mockStore = { local: new Map<string, unknown>(), secure: new Map<string, unknown>() };
+jest.mock('@/package/services/storage', () => ({
+  getLocalStorageItem: async (key: string) => mockStore.local.get(key) ?? null,
+  setLocalStorageItem: async (key: string, value: unknown) => void mockStore.local.set(key, value),
+  removeLocalStorageItem: async (key: string) => void mockStore.local.delete(key),
+  getSecureStorageItem: async (key: string) => mockStore.secure.get(key) ?? null,
+  setSecureStorageItem: async (key: string, value: unknown) =>
+    void mockStore.secure.set(key, value),
+  removeSecureStorageItem: async (key: string) => void mockStore.secure.delete(key),
+}));
+
+const REFRESH = `${authSettings.identityHost}/public/user/session/refresh`;
+const CREATE = `${authSettings.identityHost}/public/user/session/create`;
+const LOGOUT = `${authSettings.identityHost}/user/logout`;
+const FALLBACK = 'Something went wrong, please try again';
+const SECRET_TOKEN = 'rt-SECRET-123';
+const ACCESS_TOKEN = 'at-SECRET-456';
+
+let http: MockAdapter;
+let context: AuthContextValue;
+let console$: jest.SpyInstance[];
+let queryClient: QueryClient;
+
+function Consumer() {
+  context = useContext(AuthContext);
+  return null;
+}
+
+async function mount(onAuthenticated = jest.fn()) {
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  await render(
+    <QueryClientProvider client={queryClient}>
+      <AuthContextProvider onAuthenticated={onAuthenticated}>
+        <Consumer />
+      </AuthContextProvider>
+    </QueryClientProvider>,
+  );
+  return onAuthenticated;
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+}
+
+function storeSession({ user = 'U1' }: { user?: string | null } = {}) {
+  mockStore.local.set('isAuthenticated', 'true');
+  mockStore.secure.set('refreshToken', SECRET_TOKEN);
+  if (user) mockStore.secure.set('userCode', user);
+}
+
+function logged(): string {
+  return console$.flatMap((spy) => spy.mock.calls.flat().map((part) => String(part))).join('\n');
+}
+
+beforeEach(() => {
+  http = new MockAdapter(identityClient);
+  mockStore.local.clear();
+  mockStore.secure.clear();
+  console$ = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) =>
+    jest.spyOn(console, name).mockImplementation(() => undefined),
+  );
+});
+
+afterEach(() => {
+  http.restore();
+  // Whatever happened, nothing secret reached the console.
+  const text = logged();
+  for (const secret of [SECRET_TOKEN, ACCESS_TOKEN, 'rt-NEW', authSettings.clientCode]) {
+    expect(text).not.toContain(secret);
+  }
+  console$.forEach((spy) => spy.mockRestore());
+});
+
+describe('start-up restore', () => {
+  it('starts loading and signed out', async () => {
+    await mount();
+    expect(context).toMatchObject({ isAuthLoading: true, isAuthenticated: false, authError: '' });
+  });
+
+  it('renews the token and signs in with the stored session', async () => {
+    storeSession();
+    http.onPost(REFRESH).reply(200, { refresh_token: 'rt-NEW' });
+    const onAuthenticated = await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(JSON.parse(http.history.post[0]?.data)).toEqual({
+      refreshToken: SECRET_TOKEN,
+      userCode: 'U1',
+      clientCode: authSettings.clientCode,
+    });
+    expect(mockStore.secure.get('refreshToken')).toBe('rt-NEW');
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+  });
+
+  it.each([
+    ['no user code', () => storeSession({ user: null })],
+    ['no flag', () => mockStore.secure.set('refreshToken', SECRET_TOKEN)],
+    ['nothing stored', () => undefined],
+  ])('with %s: signed out, no request, no error', async (_case, arrange) => {
+    arrange();
+    const onAuthenticated = await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: false, authError: '' });
+    expect(onAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it('reports "Session expired" when no new token comes, and still hands over the user', async () => {
+    storeSession();
+    http.onPost(REFRESH).reply(200, {});
+    const onAuthenticated = await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(context).toMatchObject({
+      isAuthLoading: false,
+      isAuthenticated: false,
+      authError: 'Session expired',
+    });
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+  });
+
+  it.each([
+    [
+      'HTTP 400 with a text',
+      (m: MockAdapter) => m.onPost(REFRESH).reply(400, { error: 'User blocked' }),
+      'User blocked',
+    ],
+    [
+      'HTTP 400 without a text',
+      (m: MockAdapter) => m.onPost(REFRESH).reply(400, { message: 'x' }),
+      FALLBACK,
+    ],
+    ['HTTP 500', (m: MockAdapter) => m.onPost(REFRESH).reply(500, { error: 'boom' }), FALLBACK],
+    ['no connection', (m: MockAdapter) => m.onPost(REFRESH).networkError(), FALLBACK],
+  ])('on %s: stops, keeps the stored session', async (_case, arrange, text) => {
+    storeSession();
+    arrange(http);
+    const onAuthenticated = await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(context).toMatchObject({
+      isAuthLoading: false,
+      isAuthenticated: false,
+      authError: text,
+    });
+    expect(onAuthenticated).not.toHaveBeenCalled();
+    expect(mockStore.secure.get('refreshToken')).toBe(SECRET_TOKEN);
+    expect(mockStore.local.get('isAuthenticated')).toBe('true');
+  });
+});
+
+describe('session creation', () => {
+  const request = {
+    userCode: 'U1',
+    accessToken: ACCESS_TOKEN,
+    clientCode: authSettings.clientCode,
+    projectCode: 'P1',
+  };
+
+  it("stores the reply's user code and hands the request's to onAuthenticated", async () => {
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U-SERVER' });
+    const onAuthenticated = await mount();
+    await act(async () => context.createSession(request));
+    expect(JSON.parse(http.history.post[0]?.data)).toEqual(request);
+    expect(mockStore.secure.get('refreshToken')).toBe('rt-NEW');
+    expect(mockStore.secure.get('userCode')).toBe('U-SERVER');
+    expect(mockStore.local.get('isAuthenticated')).toBe('true');
+    expect(Visitor.init).toHaveBeenCalled();
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+  });
+
+  it("falls back to the request's user code", async () => {
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW' });
+    await mount();
+    await act(async () => context.createSession(request));
+    expect(mockStore.secure.get('userCode')).toBe('U1');
+  });
+
+  it.each([
+    ['a reply without a token', (m: MockAdapter) => m.onPost(CREATE).reply(200, {}), FALLBACK],
+    [
+      'HTTP 400 with a text',
+      (m: MockAdapter) => m.onPost(CREATE).reply(400, { error: 'Invalid token' }),
+      'Invalid token',
+    ],
+    ['HTTP 400 without a text', (m: MockAdapter) => m.onPost(CREATE).reply(400, {}), FALLBACK],
+    ['HTTP 500', (m: MockAdapter) => m.onPost(CREATE).reply(500), FALLBACK],
+    ['no connection', (m: MockAdapter) => m.onPost(CREATE).networkError(), FALLBACK],
+  ])('on %s: signed out with the error text', async (_case, arrange, text) => {
+    arrange(http);
+    const onAuthenticated = await mount();
+    await act(async () => context.createSession(request));
+    expect(context).toMatchObject({
+      isAuthLoading: false,
+      isAuthenticated: false,
+      authError: text,
+    });
+    expect(onAuthenticated).not.toHaveBeenCalled();
+    expect(mockStore.secure.has('refreshToken')).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  async function signedIn() {
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U1' });
+    await mount();
+    await act(async () =>
+      context.createSession({
+        userCode: 'U1',
+        accessToken: ACCESS_TOKEN,
+        clientCode: 'c',
+        projectCode: 'P1',
+      }),
+    );
+    queryClient.setQueryData(['active-orders'], { orders: ['previous user'] });
+    useOrderStore.setState({ isBarcodeScanningEnabled: true } as never);
+    useModals.getState().toggleOrderDetailsModals('cancel', true);
+  }
+
+  it.each([
+    ['answered', (m: MockAdapter) => m.onPost(LOGOUT).reply(200, {}), ''],
+    ['without a connection', (m: MockAdapter) => m.onPost(LOGOUT).networkError(), FALLBACK],
+  ])('%s: clears the session, the cache and the stores', async (_case, arrange, text) => {
+    await signedIn();
+    arrange(http);
+    const orderReset = jest.spyOn(useOrderStore.getState(), 'reset');
+    await act(async () => context.signOut());
+    expect(JSON.parse(http.history.post[1]?.data)).toEqual({});
+    expect(context).toMatchObject({
+      isAuthLoading: false,
+      isAuthenticated: false,
+      authError: text,
+    });
+    expect(mockStore.secure.has('refreshToken')).toBe(false);
+    expect(mockStore.secure.has('userCode')).toBe(false);
+    expect(mockStore.local.has('isAuthenticated')).toBe(false);
+    expect(Visitor.clearId).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['active-orders'])).toBeUndefined();
+    expect(useModals.getState().orderDetailsModals.cancel).toBe(false);
+    expect(orderReset).toHaveBeenCalled();
+  });
+});
+
+describe('identity locale header', () => {
+  it.each([
+    [false, -240, 'en-ae'],
+    [false, -180, 'en-sa'],
+    [false, 0, 'en-sa'],
+    [false, -210, 'en-ae'],
+    [true, -240, 'ar-ae'],
+  ])('rtl %p, offset %p gives %p', (rtl, offset, expected) => {
+    expect(identityLocaleHeader(rtl, offset)).toBe(expected);
+  });
+
+  it('goes with the identity calls, as do the fixed headers', async () => {
+    http.onPost(CREATE).reply(200, {});
+    await mount();
+    await act(async () =>
+      context.createSession({ userCode: 'U', accessToken: 'a', clientCode: 'c', projectCode: 'p' }),
+    );
+    expect(http.history.post[0]?.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-cache, max-age=0, must-revalidate, no-store',
+      'V-ChannelCode': 'vexo',
+      'x-platform': 'app',
+      'x-locale': expect.stringMatching(/^en-(ae|sa)$/),
+    });
+  });
+});

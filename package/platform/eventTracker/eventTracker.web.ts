@@ -1,0 +1,12 @@
+import { createEventTracker, fetchPost } from './createEventTracker';
+import type { EventTrackerFacility } from './EventTrackerFacility';
+
+export const eventTracker: EventTrackerFacility = createEventTracker({
+  // keepalive lets an event recorded just before the page closes still reach the tracker.
+  post: fetchPost({ keepalive: true }),
+  onQueueError: (error) =>
+    console.warn(
+      '[event tracker] queued event not sent',
+      error instanceof Error ? error.message : '',
+    ),
+});

@@ -1,0 +1,51 @@
+import { describeError } from '@/package/platform/errorLogger/consoleErrorLogger';
+import {
+  getSecureStorageItem,
+  removeSecureStorageItem,
+  setSecureStorageItem,
+} from '@/package/services/storage';
+
+import { generateUUID } from './generateUUID';
+
+export const VISITOR_ID_KEY = '@VexoAppStore:visitorId';
+
+/** The visitor id: kept in encrypted storage from the first start until a sign-out. */
+export class Visitor {
+  static ID = '';
+
+  /** Loads the stored id, or makes and stores a new one when none is stored. */
+  static async init(): Promise<void> {
+    const stored = await Visitor.getId();
+    Visitor.ID = stored || (await Visitor.setId());
+  }
+
+  /** The stored id, or "" when none is stored or storage fails. */
+  static async getId(): Promise<string> {
+    try {
+      const stored = await getSecureStorageItem<unknown>(VISITOR_ID_KEY);
+      return typeof stored === 'string' ? stored : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Makes, stores and returns a new id; "" when that fails. */
+  static async setId(): Promise<string> {
+    try {
+      const id = generateUUID();
+      await setSecureStorageItem(VISITOR_ID_KEY, id);
+      return id;
+    } catch {
+      return '';
+    }
+  }
+
+  /** Removes the stored id; the id in memory stays until the next start. */
+  static async clearId(): Promise<void> {
+    try {
+      await removeSecureStorageItem(VISITOR_ID_KEY);
+    } catch (error) {
+      console.log('clearId error:', describeError(error));
+    }
+  }
+}
