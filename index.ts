@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import Root from '@/package/app/Root';
+import { appName } from '@/package/app/appName';
+import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
 
+// The splash screen stays up until the provider stack has mounted and hides it.
+splashScreen.preventAutoHide().catch((error: unknown) => console.warn('Splash screen', error));
+
+// The host starts the app under its own name; Expo's registration also gives the web build its root.
+AppRegistry.registerComponent(appName.name, () => Root);
 registerRootComponent(Root);

@@ -6,14 +6,15 @@ test('the web app starts without page errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // Signed out, the app shows the identity service's login page in its web view.
+  await expect(page.locator('iframe[title="login"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a deep link is answered by the app, not a 404', async ({ page }) => {
   const response = await page.goto('/en-ae/all_stores/orders');
   expect(response?.status()).toBe(200);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('iframe[title="login"]')).toBeVisible();
 });
 
 test('the host hands the web build its settings', async ({ page }) => {

@@ -1,17 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder root until the provider stack and navigator are in place. */
+import { AlertHost } from '@/package/platform/alerts/AlertHost';
+
+import { AppNavigation } from './AppNavigation';
+import { AppWrapper } from './AppWrapper';
+import { startPushNotifications } from './onAuthenticated';
+
+/**
+ * The root component: the provider stack around the navigator. The authentication hand-off is made
+ * once, so every layer receives the same function for the whole run.
+ */
 export default function App() {
+  const onAuthenticated = useCallback((userCode: string) => startPushNotifications(userCode), []);
   return (
     <View style={styles.root}>
-      <Text testID="app-placeholder" style={styles.title}>
-        Brisko OMS
-      </Text>
+      <AppWrapper onAuthenticated={onAuthenticated}>
+        <AppNavigation />
+      </AppWrapper>
+      <AlertHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,11 +1,18 @@
 import App from './App';
 import KitGallery from './gallery/KitGallery';
 
+/** True inside the sign-in web view, whose last hop lands on the app's own address. */
+function isFramed(): boolean {
+  return window.self !== window.top;
+}
+
 /**
  * The web build also serves the kit gallery at "/_kit", a page the browser tests use to render every
- * kit component; everything else is the app.
+ * kit component; everything else is the app. Inside the sign-in frame the app does not start a second
+ * copy of itself: the outer app only reads that frame's address.
  */
 export default function Root() {
+  if (isFramed()) return null;
   if (window.location.pathname.startsWith('/_kit')) return <KitGallery />;
   return <App />;
 }

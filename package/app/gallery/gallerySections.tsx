@@ -1,5 +1,23 @@
 import type { ReactElement } from 'react';
 
+import {
+  DisplayDemo,
+  DrawerDemo,
+  MenuDemo,
+  ModalDemo,
+  SelectDemo,
+  ToastDemo,
+} from './overlayGallery';
+import {
+  ButtonDemo,
+  ChoiceDemo,
+  DisplayBasicsDemo,
+  InputDemo,
+  LayoutDemo,
+  ListDemo,
+  TypographyDemo,
+} from './coreGallery';
+
 export interface GallerySection {
   /** Shown as the section title and used as its test id ("gallery-<id>"). */
   id: string;
@@ -8,3 +26,24 @@ export interface GallerySection {
 
 /** Each kit area adds its sections here. */
 export const gallerySections: GallerySection[] = [];
+
+// Text, layout, buttons, choices, inputs, lists, switch, section and progress bar
+gallerySections.push(
+  { id: 'typography', render: () => <TypographyDemo /> },
+  { id: 'layout', render: () => <LayoutDemo /> },
+  { id: 'buttons', render: () => <ButtonDemo /> },
+  { id: 'choices', render: () => <ChoiceDemo /> },
+  { id: 'input', render: () => <InputDemo /> },
+  { id: 'lists', render: () => <ListDemo /> },
+  { id: 'basics', render: () => <DisplayBasicsDemo /> },
+);
+
+// Overlays, toaster, choices, menus and display pieces
+gallerySections.push(
+  { id: 'modal', render: () => <ModalDemo /> },
+  { id: 'drawer', render: () => <DrawerDemo /> },
+  { id: 'select', render: () => <SelectDemo /> },
+  { id: 'toast', render: () => <ToastDemo /> },
+  { id: 'menus', render: () => <MenuDemo /> },
+  { id: 'display', render: () => <DisplayDemo /> },
+);

@@ -1,0 +1,57 @@
+import { type ReactNode, useEffect } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthContextProvider } from '@/package/auth/AuthContext';
+import { InAppNotifierHost } from '@/package/platform/inAppNotifier/inAppNotifier';
+import { permissions } from '@/package/platform/permissions/permissions';
+import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
+import { useConfigureZebraScanner } from '@/package/scanner/useConfigureZebraScanner';
+
+import { NavigationProvider } from './NavigationProvider';
+import { checkForUpdate } from './checkForUpdate';
+import { recheckNotificationPermission } from './startupSteps';
+
+export interface CrossWrapperProps {
+  children: ReactNode;
+  onAuthenticated?: (userCode: string) => void;
+}
+
+/**
+ * The inner provider stack, and the steps that belong to the whole run: the notification
+ * permission, the splash screen, the update check and permission re-check on application-state
+ * changes, and the scanner profile.
+ */
+export function CrossWrapper({ children, onAuthenticated }: CrossWrapperProps) {
+  useEffect(() => {
+    permissions
+      .requestNotifications(['alert', 'sound'])
+      .catch((error: unknown) => console.warn('Notification permission request failed', error));
+    splashScreen
+      .hide()
+      .catch((error: unknown) => console.warn('Cannot hide the splash screen', error));
+    const subscription = AppState.addEventListener('change', (state) => {
+      void checkForUpdate();
+      if (state === 'active') void recheckNotificationPermission();
+    });
+    return () => subscription.remove();
+  }, []);
+  useConfigureZebraScanner();
+
+  return (
+    <AuthContextProvider onAuthenticated={onAuthenticated}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <GestureHandlerRootView style={styles.fill}>
+            <InAppNotifierHost>
+              <NavigationProvider>{children}</NavigationProvider>
+            </InAppNotifierHost>
+          </GestureHandlerRootView>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </AuthContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

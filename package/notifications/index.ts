@@ -1,0 +1,3 @@
+export { NotificationListener } from './NotificationListener';
+export { PushNotifications } from './PushNotifications';
+export { requestUserPermission } from './requestUserPermission';

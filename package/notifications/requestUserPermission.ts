@@ -1,0 +1,17 @@
+import { permissions } from '@/package/platform/permissions/permissions';
+
+import { PushNotifications } from './PushNotifications';
+
+/**
+ * Asks for the notification permission, then asks for the push token and records it for the user
+ * code. The answer is not used: a refused permission still records the token. Never fails.
+ */
+export async function requestUserPermission(userCode: string): Promise<void> {
+  try {
+    await permissions.requestNotifications(['alert', 'sound']);
+    PushNotifications.onFirebaseNotificationRegistered();
+    PushNotifications.pushTokenToFireStore(userCode);
+  } catch (error) {
+    console.error('requestUserPermission', error);
+  }
+}

@@ -1,0 +1,5 @@
+import type { RestartFacility } from './RestartFacility';
+
+export function createFakeRestart(overrides: Partial<RestartFacility> = {}): RestartFacility {
+  return { restart: jest.fn(), ...overrides };
+}

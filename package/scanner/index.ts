@@ -1,0 +1,3 @@
+export { DW_COMMANDS } from './dataWedgeCommands';
+export { useConfigureZebraScanner } from './useConfigureZebraScanner';
+export { useZebraScanner } from './useZebraScanner';

@@ -1,0 +1,2 @@
+export { TimeProvider } from './TimeProvider';
+export { useTime } from './useTime';
