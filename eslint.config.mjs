@@ -58,7 +58,7 @@ export default tseslint.config(
   },
   {
     // Facilities and test setup are where device libraries live.
-    files: ['package/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: ['package/platform/**', 'loomkit/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { Typography } from '../typography/Typography';
+import { hexToRgba } from '../utils/hexToRgba';
+import { withOnClick } from '../wrappers';
+import { tagColor } from './tagColor';
+
+export interface TagBodyProps {
+  variant?: string;
+  fill?: boolean;
+  icon?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function TagBody({ variant = 'default', fill = false, icon, children, testID }: TagBodyProps) {
+  const { isLargeScreen, isServer } = useDimension();
+  if (isServer) return null;
+  const color = tagColor(variant);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.pill,
+        isLargeScreen ? styles.largePadding : styles.smallPadding,
+        { backgroundColor: hexToRgba(color, fill ? 1 : 0.2) },
+      ]}
+    >
+      {icon !== undefined && (
+        <View
+          style={[styles.iconCircle, { backgroundColor: fill ? '#FFFFFF' : hexToRgba(color, 0.9) }]}
+        >
+          {icon}
+        </View>
+      )}
+      <Typography variant="text" fontSize={14} style={{ color: fill ? '#FFFFFF' : color }}>
+        {children}
+      </Typography>
+    </View>
+  );
+}
+
+/** The pill label of statuses, timers and counts. */
+export const Tag = withOnClick(TagBody);
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+  },
+  largePadding: { paddingVertical: 6, paddingHorizontal: 12 },
+  smallPadding: { paddingVertical: 8, paddingHorizontal: 16 },
+  iconCircle: {
+    width: 18,
+    height: 18,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

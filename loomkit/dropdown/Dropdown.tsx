@@ -1,0 +1,14 @@
+import type { BaseDropdownProps } from './dropdownTypes';
+import { FilledDropdown } from './FilledDropdown';
+import { OutlinedDropdown } from './OutlinedDropdown';
+
+export interface DropdownProps extends BaseDropdownProps {
+  variant?: 'filled' | 'outlined';
+}
+
+/** The kit's action menu: a small trigger that opens a list of actions or the caller's content. */
+export function Dropdown({ variant = 'filled', ...rest }: DropdownProps) {
+  if (variant === 'filled') return <FilledDropdown {...rest} />;
+  if (variant === 'outlined') return <OutlinedDropdown {...rest} />;
+  return null;
+}

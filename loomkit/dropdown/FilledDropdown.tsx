@@ -1,0 +1,14 @@
+import { loomkitColors } from '../theme/palette';
+import { BaseDropdown } from './BaseDropdown';
+import type { BaseDropdownProps } from './dropdownTypes';
+
+const gray = loomkitColors.gray as string;
+
+export function FilledDropdown(props: BaseDropdownProps) {
+  return (
+    <BaseDropdown
+      {...props}
+      variantStyle={props.variantStyle ?? { button: { backgroundColor: gray, borderColor: gray } }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Icon, type IconName, type IconProps } from './Icon';
+export { closeIcon } from './images';

@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type DimensionValue } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { OutletPortal } from '../overlay';
+import { loomkitColors, solidColors } from '../theme/palette';
+import { hexToRgba } from '../utils/hexToRgba';
+import { OverlayBody } from './OverlayBody';
+import { OverlayHeader, type RenderSlot } from './OverlayHeader';
+import { useLockScroll } from './scrollLock';
+
+export interface ModalProps {
+  visible?: boolean;
+  closeModal?: () => void;
+  children?: ReactNode;
+  title?: string;
+  renderTitle?: RenderSlot;
+  closeIcon?: ReactNode;
+  hideHeader?: boolean;
+  renderHeader?: RenderSlot;
+  /** Width of the dialog on large screens. */
+  width?: DimensionValue;
+  disablePadding?: boolean;
+  ignoreScrollView?: boolean;
+  responsiveFullScreen?: boolean;
+  isAlertModal?: boolean;
+}
+
+/** The kit's dialog: a bottom sheet on small screens, a centred dialog box on large ones. */
+export function Modal({
+  visible = false,
+  closeModal,
+  children,
+  title,
+  renderTitle,
+  closeIcon,
+  hideHeader,
+  renderHeader,
+  width,
+  disablePadding,
+  ignoreScrollView,
+  responsiveFullScreen = false,
+  isAlertModal = false,
+}: ModalProps) {
+  useLockScroll(visible);
+  const { isLargeScreen, isServer } = useDimension();
+  if (!visible || isServer) return null;
+
+  return (
+    <OutletPortal
+      visible={visible}
+      isAlertModal={isAlertModal}
+      responsiveFullScreen={responsiveFullScreen}
+      onClose={closeModal}
+      x={0}
+      y={0}
+      forceRight
+    >
+      {!isLargeScreen && (
+        <TouchableWithoutFeedback onPress={closeModal} testID="modal-outside">
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+      )}
+      <View
+        style={
+          isLargeScreen
+            ? styles.largeLayer
+            : [styles.sheetLayer, responsiveFullScreen ? styles.fullHeight : styles.sheetHeight]
+        }
+      >
+        {isLargeScreen && (
+          <TouchableWithoutFeedback onPress={closeModal} testID="modal-outside">
+            <View style={[StyleSheet.absoluteFill, styles.largeBackdrop]} />
+          </TouchableWithoutFeedback>
+        )}
+        <View style={[styles.container, isLargeScreen ? { width } : styles.grow]}>
+          <View
+            testID="modal-dialog"
+            style={[
+              styles.box,
+              !isLargeScreen && styles.grow,
+              !isLargeScreen && !isAlertModal && styles.squareBottom,
+            ]}
+          >
+            <OverlayHeader
+              onClose={closeModal}
+              title={title}
+              renderTitle={renderTitle}
+              closeIcon={closeIcon}
+              hideHeader={hideHeader}
+              renderHeader={renderHeader}
+            />
+            <OverlayBody
+              disablePadding={disablePadding}
+              ignoreScrollView={ignoreScrollView}
+              keyboardTapsHandled
+            >
+              {children}
+            </OverlayBody>
+          </View>
+        </View>
+      </View>
+    </OutletPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetLayer: {
+    zIndex: 1,
+    width: '100%',
+    shadowColor: loomkitColors.black as string,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 24,
+  },
+  sheetHeight: { minHeight: '25%', maxHeight: '90%' },
+  fullHeight: { minHeight: '100%', maxHeight: '100%' },
+  largeLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  largeBackdrop: { backgroundColor: hexToRgba(solidColors.black, 0.6) },
+  container: { overflow: 'hidden', maxWidth: '100%', maxHeight: '100%' },
+  grow: { flexGrow: 1 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'column',
+    width: '100%',
+    maxHeight: '100%',
+    borderRadius: 24,
+  },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+});

@@ -1,0 +1,1 @@
+export { Portal as OutletPortal } from './Portal';

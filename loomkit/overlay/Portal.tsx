@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal as NativeModal,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { solidColors } from '../theme/palette';
+import { hexToRgba } from '../utils/hexToRgba';
+import { useFloatingLayerInWindow } from './floatingLayer';
+
+export interface PortalProps {
+  children?: ReactNode;
+  visible?: boolean;
+  /** Called on the system's back request while the window is shown; absent: the request does nothing. */
+  onClose?: () => void;
+  isAlertModal?: boolean;
+  responsiveFullScreen?: boolean;
+  disableBottomBehavior?: boolean;
+  /** No window at all: the children are drawn in place. */
+  disableMobileBehavior?: boolean;
+  /** Positions measured by the caller; this layer places its content by its own layout instead. */
+  x?: number;
+  y?: number;
+  forceRight?: boolean;
+}
+
+const SLIDE_MS = 250;
+const SLIDE_HEAD_ROOM = 100;
+const slideEasing = Easing.out(Easing.ease);
+
+/** Where the content starts before it slides up: all but 100 units of the window's height below. */
+export function portalStartOffset(
+  props: Pick<PortalProps, 'isAlertModal' | 'responsiveFullScreen' | 'disableBottomBehavior'>,
+  windowHeight: number,
+): number {
+  if (props.disableBottomBehavior || props.isAlertModal || props.responsiveFullScreen) return 0;
+  return windowHeight - SLIDE_HEAD_ROOM;
+}
+
+/** The kit's one overlay layer: a native modal window over a dimmed backdrop. */
+export function Portal(props: PortalProps) {
+  if (props.disableMobileBehavior) return <>{props.children}</>;
+  return <PortalWindow {...props} />;
+}
+
+function PortalWindow({
+  children,
+  visible = false,
+  onClose,
+  isAlertModal = false,
+  responsiveFullScreen = false,
+  disableBottomBehavior = false,
+}: PortalProps) {
+  const [offset] = useState(
+    () =>
+      new Animated.Value(
+        portalStartOffset(
+          { isAlertModal, responsiveFullScreen, disableBottomBehavior },
+          Dimensions.get('window').height,
+        ),
+      ),
+  );
+  useEffect(() => {
+    // Runs once per mount: a later change of `visible` does not slide again.
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: slideEasing,
+      useNativeDriver: true,
+    }).start();
+  }, [offset]);
+
+  const floatingLayer = useFloatingLayerInWindow(visible);
+  const backdropColor = hexToRgba(
+    responsiveFullScreen ? solidColors.white : solidColors.black,
+    0.8,
+  );
+
+  return (
+    <NativeModal
+      visible={visible}
+      transparent={!(responsiveFullScreen || disableBottomBehavior)}
+      presentationStyle={responsiveFullScreen ? 'pageSheet' : undefined}
+      animationType={Platform.select({
+        ios: responsiveFullScreen ? 'slide' : 'fade',
+        default: 'fade',
+      })}
+      onRequestClose={() => onClose?.()}
+      testID="portal-window"
+    >
+      <View testID="portal-backdrop" style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <Animated.View
+          testID="portal-content"
+          style={[
+            styles.content,
+            isAlertModal ? styles.alert : styles.sheet,
+            { transform: [{ translateY: offset }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+      {floatingLayer}
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, flexDirection: 'column', justifyContent: 'flex-end' },
+  content: { flex: 1, flexDirection: 'column' },
+  alert: { justifyContent: 'center', width: '90%', maxWidth: '90%', alignSelf: 'center' },
+  sheet: { justifyContent: 'flex-end' },
+});

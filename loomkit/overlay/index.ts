@@ -1,0 +1,2 @@
+export { OutletPortal } from './OutletPortal';
+export { Portal, type PortalProps } from './Portal';

@@ -1,0 +1,226 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { useParentPosition } from '../hooks/useParentPosition';
+import { Icon } from '../icons/Icon';
+import { closeIcon } from '../icons/images';
+import { Image } from '../image/Image';
+import { OutletPortal } from '../overlay';
+import { loomkitColors } from '../theme/palette';
+import { Typography } from '../typography/Typography';
+import { MultiSelectedValue } from './MultiSelectedValue';
+import { calculateDropdownHeight, DEFAULT_SELECT_MAX_HEIGHT, hasSelectValue } from './selectLogic';
+import { SelectOptions } from './SelectOptions';
+import type { SelectOption } from './selectTypes';
+import { SelectValue } from './SelectValue';
+
+export interface SelectFieldProps {
+  options: SelectOption[];
+  label?: string;
+  isRequired?: boolean;
+  placeholder?: string;
+  isSearchable?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  variant?: 'outlined' | 'filled';
+  startLabel?: ReactNode;
+  isClearable?: boolean;
+  isTop?: boolean;
+  maxHeight?: number;
+  showSelectedValue?: boolean;
+  testID?: string;
+}
+
+export interface BaseSelectProps extends SelectFieldProps {
+  value: SelectOption | SelectOption[] | null | undefined;
+  isMulti: boolean;
+  /** One change: an option, a removal request (multi) or null (clear). */
+  onChange: (change: SelectOption | null) => void;
+}
+
+const colors = {
+  gray: loomkitColors.gray as string,
+  red: loomkitColors.red as string,
+  white: loomkitColors.white as string,
+};
+
+/** The select field with its label, error text and chips, and the options panel in the overlay. */
+export function BaseSelect({
+  options,
+  value,
+  onChange,
+  isMulti,
+  label,
+  isRequired = false,
+  placeholder,
+  isSearchable = false,
+  hasError = false,
+  errorMessage,
+  disabled = false,
+  variant = 'outlined',
+  startLabel,
+  isClearable = false,
+  isTop = false,
+  maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
+  showSelectedValue = false,
+  testID,
+}: BaseSelectProps) {
+  const { isLargeScreen, isNativePlatform, isServer } = useDimension();
+  const [visible, setVisible] = useState(false);
+  const anchor = useRef<View>(null);
+  const { parentPosition } = useParentPosition(
+    anchor,
+    visible,
+    isTop,
+    isTop ? calculateDropdownHeight(options, maxHeight) : -70,
+  );
+  if (isServer) return null;
+
+  const toggle = () => setVisible((shown) => !shown);
+  const isValueExist = hasSelectValue(value);
+  const filled = variant === 'filled';
+
+  const panel = (
+    <SelectOptions
+      onChange={onChange}
+      value={value}
+      options={options}
+      isMulti={isMulti}
+      isSearchable={isSearchable}
+      hideOptions={toggle}
+      width={isLargeScreen ? parentPosition.width : undefined}
+      maxHeight={maxHeight}
+    />
+  );
+
+  return (
+    <View ref={anchor} style={styles.outer} testID={testID}>
+      {label !== undefined && (
+        <View style={styles.labelRow}>
+          <Typography variant="text">{label}</Typography>
+          {isRequired && <Typography variant="errortext">*</Typography>}
+        </View>
+      )}
+      <Pressable
+        onPress={disabled ? undefined : toggle}
+        disabled={disabled}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled, expanded: visible }}
+        testID={testID ? `${testID}-field` : 'select-field'}
+        style={styles.fieldRow}
+      >
+        {startLabel !== undefined && (
+          <View
+            style={[
+              styles.startLabel,
+              {
+                borderColor: hasError ? colors.red : colors.gray,
+                backgroundColor: filled ? colors.white : colors.gray,
+              },
+            ]}
+          >
+            {startLabel}
+          </View>
+        )}
+        <View
+          testID={testID ? `${testID}-box` : 'select-box'}
+          style={[
+            styles.field,
+            { height: isNativePlatform ? 60 : 50 },
+            hasError ? styles.fieldError : styles.fieldNormal,
+            { backgroundColor: filled || disabled ? colors.gray : colors.white },
+            startLabel !== undefined && styles.squareStart,
+          ]}
+        >
+          <View style={styles.value}>
+            <SelectValue
+              value={value}
+              isMulti={isMulti}
+              placeholder={placeholder}
+              isValueExist={isValueExist}
+            />
+          </View>
+          {isValueExist && isClearable && (
+            <Pressable
+              onPress={() => onChange(null)}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="select-clear"
+              hitSlop={8}
+            >
+              <Image src={closeIcon} width={12} height={12} alt="Clear" />
+            </Pressable>
+          )}
+          <Icon name="chevron-down" size={16} color={loomkitColors.black} />
+        </View>
+      </Pressable>
+      {hasError && errorMessage ? (
+        <Typography variant="errortext" mt={4}>
+          {errorMessage}
+        </Typography>
+      ) : null}
+      {isMulti && showSelectedValue && isValueExist && Array.isArray(value) && (
+        <MultiSelectedValue value={value} onClear={onChange} />
+      )}
+      <OutletPortal visible={visible} x={parentPosition.pureX} y={parentPosition.y}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={toggle}
+          accessibilityLabel="Close options"
+          testID="select-backdrop"
+        />
+        {isLargeScreen ? (
+          panel
+        ) : (
+          <View style={styles.sheet}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.sheetContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {panel}
+            </ScrollView>
+          </View>
+        )}
+      </OutletPortal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  labelRow: { flexDirection: 'row', gap: 2, marginBottom: 8 },
+  fieldRow: { flexDirection: 'row', width: '100%' },
+  startLabel: {
+    width: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderTopStartRadius: 5,
+    borderBottomStartRadius: 5,
+    marginEnd: -2,
+    zIndex: 1,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+  },
+  fieldNormal: { borderWidth: 1, borderColor: colors.gray },
+  fieldError: { borderWidth: 2, borderColor: colors.red },
+  squareStart: { borderTopStartRadius: 0, borderBottomStartRadius: 0 },
+  value: { flex: 1 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    maxHeight: '70%',
+    width: '100%',
+  },
+  sheetContent: { padding: 24 },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { Input } from '../input/Input';
+import { loomkitColors } from '../theme/palette';
+import { Typography } from '../typography/Typography';
+import { isRTL } from '../utils/isRTL';
+import { DEFAULT_SELECT_MAX_HEIGHT, filterOptions } from './selectLogic';
+import { SelectOptionsItem } from './SelectOptionsItem';
+import type { SelectOption } from './selectTypes';
+
+export interface SelectOptionsProps {
+  onChange: (change: SelectOption | null) => void;
+  value: SelectOption | SelectOption[] | null | undefined;
+  options: SelectOption[];
+  isMulti: boolean;
+  isSearchable?: boolean;
+  /** Toggles the panel (closes it, here). */
+  hideOptions: () => void;
+  width?: number;
+  maxHeight?: number;
+}
+
+/** The panel body: the search field and the rows that match it. */
+export function SelectOptions({
+  onChange,
+  value,
+  options,
+  isMulti,
+  isSearchable = false,
+  hideOptions,
+  width,
+  maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
+}: SelectOptionsProps) {
+  const { isLargeScreen } = useDimension();
+  const [search, setSearch] = useState('');
+  const shown = filterOptions(options, search);
+  const resetState = () => {
+    hideOptions();
+    setSearch('');
+  };
+
+  const rows =
+    shown.length === 0 ? (
+      <View style={styles.empty}>
+        <Typography variant="subtext">No data available</Typography>
+      </View>
+    ) : (
+      shown.map((option, index) => (
+        <SelectOptionsItem
+          key={option.id}
+          option={option}
+          value={value}
+          isMulti={isMulti}
+          onChange={onChange}
+          resetState={resetState}
+          isLast={index === shown.length - 1}
+        />
+      ))
+    );
+
+  return (
+    <View
+      testID="select-options"
+      style={isLargeScreen ? [styles.large, width !== undefined && { width }] : styles.small}
+    >
+      {isSearchable && (
+        <View style={isLargeScreen ? styles.largeSearch : styles.smallSearch}>
+          <Input
+            value={search}
+            onChange={setSearch}
+            placeholder={isRTL() ? 'بحث' : 'Search...'}
+            testID="select-search"
+          />
+        </View>
+      )}
+      {isLargeScreen ? (
+        <ScrollView style={{ maxHeight }} showsVerticalScrollIndicator>
+          {rows}
+        </ScrollView>
+      ) : (
+        <View style={styles.smallRows}>{rows}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  large: {
+    borderWidth: 1,
+    borderColor: loomkitColors.gray as string,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 8,
+  },
+  small: { width: '100%' },
+  largeSearch: { padding: 8 },
+  smallSearch: { paddingBottom: 12 },
+  smallRows: { gap: 12 },
+  empty: { paddingVertical: 12, paddingHorizontal: 16 },
+});

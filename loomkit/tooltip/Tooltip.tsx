@@ -1,0 +1,173 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { useParentPosition } from '../hooks/useParentPosition';
+import { closeIcon } from '../icons/images';
+import { Image } from '../image/Image';
+import { OutletPortal } from '../overlay';
+import { solidColors } from '../theme/palette';
+import { Typography } from '../typography/Typography';
+import { hexToRgba } from '../utils/hexToRgba';
+
+export interface TooltipProps {
+  icon?: ReactNode;
+  color?: ColorValue;
+  fontSize?: number;
+  /** Width of the box on large screens. */
+  width?: number;
+  title?: string;
+  renderTitle?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const TOOLTIP_SHOW_DELAY_MS = 200;
+export const TOOLTIP_HIDE_DELAY_MS = 100;
+
+/** Help content for an icon: a box on hover on large screens, a bottom sheet on a press on small ones. */
+export function Tooltip({
+  icon,
+  color,
+  fontSize,
+  width = 200,
+  title,
+  renderTitle,
+  children,
+  testID = 'tooltip',
+}: TooltipProps) {
+  const { isLargeScreen, isServer } = useDimension();
+  const [visible, setVisible] = useState(false);
+  // Read by the delayed timers, so it lives outside the rendering state.
+  const hovered = useRef(false);
+  const anchor = useRef<View>(null);
+  const { parentPosition, isAtEnd } = useParentPosition(anchor, visible, false, -10);
+  if (isServer) return null;
+
+  const toggle = () => setVisible((shown) => !shown);
+  const hover = isLargeScreen
+    ? {
+        onPointerEnter: () => {
+          hovered.current = true;
+          setTimeout(() => {
+            if (hovered.current) setVisible(true);
+          }, TOOLTIP_SHOW_DELAY_MS);
+        },
+        onPointerLeave: () => {
+          hovered.current = false;
+          setTimeout(() => {
+            if (!hovered.current) setVisible(false);
+          }, TOOLTIP_HIDE_DELAY_MS);
+        },
+      }
+    : {};
+
+  const x = parentPosition.x - (isAtEnd ? width - 20 : 20);
+  const y = parentPosition.y + 10;
+  const heading =
+    renderTitle ??
+    (title !== undefined ? (
+      <Typography variant="subtitle" fontSize={17}>
+        {title}
+      </Typography>
+    ) : null);
+
+  return (
+    <>
+      <View ref={anchor} style={styles.anchor} {...hover}>
+        <Pressable
+          onPress={() => setVisible(true)}
+          accessibilityRole="button"
+          testID={testID}
+          style={
+            [color !== undefined && { color }, fontSize !== undefined && { fontSize }] as never
+          }
+        >
+          {icon}
+        </Pressable>
+      </View>
+      <OutletPortal visible={visible} x={x} y={y}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={toggle}
+          pointerEvents={isLargeScreen ? 'none' : 'auto'}
+          accessibilityLabel="Close help"
+          testID={`${testID}-backdrop`}
+        />
+        {isLargeScreen ? (
+          <View testID={`${testID}-content`} style={[styles.box, { width }]} {...hover}>
+            <View style={[styles.arrow, isAtEnd ? styles.arrowEnd : styles.arrowStart]} />
+            {children}
+          </View>
+        ) : (
+          <View testID={`${testID}-content`} style={styles.sheet}>
+            <ScrollView showsVerticalScrollIndicator={false}>
+              {heading !== null && (
+                <View style={styles.header}>
+                  <View style={styles.title}>{heading}</View>
+                  <Pressable
+                    onPress={toggle}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    testID={`${testID}-close`}
+                  >
+                    <Image src={closeIcon} width={15} height={15} alt="Close" />
+                  </Pressable>
+                </View>
+              )}
+              {children}
+            </ScrollView>
+          </View>
+        )}
+      </OutletPortal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start' },
+  box: {
+    padding: 16,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: hexToRgba(solidColors.gray, 0.1),
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 8,
+  },
+  arrow: {
+    position: 'absolute',
+    top: -7,
+    width: 0,
+    height: 0,
+    borderStartWidth: 7,
+    borderEndWidth: 7,
+    borderBottomWidth: 7,
+    borderStartColor: 'transparent',
+    borderEndColor: 'transparent',
+    borderBottomColor: hexToRgba(solidColors.gray, 0.2),
+  },
+  arrowStart: { start: 20 },
+  arrowEnd: { end: 20 },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    minHeight: 200,
+    maxHeight: '70%',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingBottom: 16,
+    marginBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: hexToRgba(solidColors.gray, 0.1),
+  },
+  title: { flex: 1 },
+});

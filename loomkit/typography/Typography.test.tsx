@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { phone, withScreen } from '../testing/withScreen';
+import { isRTL } from '../utils/isRTL';
+import { Typography } from './Typography';
+
+jest.mock('../utils/isRTL', () => ({ isRTL: jest.fn(() => false) }));
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Typography on the device', () => {
+  beforeEach(() => jest.mocked(isRTL).mockReturnValue(false));
+
+  it('draws regular black text of 14 with no spacing and no font scaling by default', async () => {
+    await render(<Typography testID="t">Hello</Typography>);
+    expect(flat('t')).toMatchObject({
+      fontSize: 14,
+      fontWeight: '400',
+      color: '#212121',
+      fontFamily: 'HankenGrotesk-Regular',
+      margin: 0,
+      padding: 0,
+      writingDirection: 'ltr',
+    });
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+
+  it.each([
+    ['title', '700', '#212121', 'HankenGrotesk-Bold'],
+    ['subtitle', '500', '#212121', 'HankenGrotesk-Medium'],
+    ['subtext', '400', '#3A3838', 'HankenGrotesk-Regular'],
+    ['successtext', '400', '#0BB016', 'HankenGrotesk-Regular'],
+    ['errortext', '400', '#EE0909', 'HankenGrotesk-Regular'],
+  ])(
+    'variant %s is weight %s, colour %s, typeface %s',
+    async (variant, fontWeight, color, fontFamily) => {
+      await render(
+        <Typography testID="t" variant={variant}>
+          x
+        </Typography>,
+      );
+      expect(flat('t')).toMatchObject({ fontWeight, color, fontFamily });
+    },
+  );
+
+  it('applies no variant look for an unknown variant', async () => {
+    await render(
+      <Typography testID="t" variant="banner">
+        x
+      </Typography>,
+    );
+    const style = flat('t');
+    expect(style.fontSize).toBe(14);
+    expect(style).not.toHaveProperty('fontWeight');
+    expect(style).not.toHaveProperty('color');
+    expect(style).not.toHaveProperty('fontFamily');
+  });
+
+  it('lets the caller style win over the variant and short spacing win over the base', async () => {
+    await render(
+      <Typography testID="t" variant="errortext" mt={6} ph={4} style={{ color: '#123456' }}>
+        x
+      </Typography>,
+    );
+    expect(flat('t')).toMatchObject({ color: '#123456', marginTop: 6, paddingHorizontal: 4 });
+  });
+
+  it('writes right to left in a right-to-left layout whatever the alignment', async () => {
+    jest.mocked(isRTL).mockReturnValue(true);
+    await render(
+      <Typography testID="t" textAlign="left">
+        مرحبا
+      </Typography>,
+    );
+    expect(flat('t')).toMatchObject({ writingDirection: 'rtl', textAlign: 'left' });
+  });
+
+  it('passes presses and line limits to the text', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Typography testID="t" onPress={onPress} numberOfLines={1} display="inline-block">
+        Open map
+      </Typography>,
+    );
+    expect(screen.getByTestId('t').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Open map')).toBeTruthy();
+  });
+});
+
+describe('Typography off the device', () => {
+  it('sets no typeface in the browser build, whatever the variant', async () => {
+    await render(
+      withScreen(
+        { ...phone, isNativePlatform: false, isWebPlatform: true },
+        <Typography testID="t" variant="title">
+          x
+        </Typography>,
+      ),
+    );
+    expect(flat('t')).toMatchObject({ fontWeight: '700', color: '#212121' });
+    expect(flat('t')).not.toHaveProperty('fontFamily');
+  });
+});

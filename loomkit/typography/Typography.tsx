@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  Text,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { loomkitColors } from '../theme/palette';
+import { isRTL } from '../utils/isRTL';
+import { withSpacing, type SpacingProps } from '../wrappers/withStyleProps';
+
+export type TypographyVariant =
+  'title' | 'subtitle' | 'text' | 'subtext' | 'successtext' | 'errortext';
+
+interface VariantLook {
+  fontWeight: TextStyle['fontWeight'];
+  colorName: string;
+  fontFamily: string;
+}
+
+/** The typefaces the kit registers (see `loomkitFonts`). */
+export const FONT_REGULAR = 'HankenGrotesk-Regular';
+export const FONT_MEDIUM = 'HankenGrotesk-Medium';
+export const FONT_BOLD = 'HankenGrotesk-Bold';
+
+export const typographyVariants: Record<TypographyVariant, VariantLook> = {
+  title: { fontWeight: '700', colorName: 'black', fontFamily: FONT_BOLD },
+  subtitle: { fontWeight: '500', colorName: 'black', fontFamily: FONT_MEDIUM },
+  text: { fontWeight: '400', colorName: 'black', fontFamily: FONT_REGULAR },
+  subtext: { fontWeight: '400', colorName: 'grayText', fontFamily: FONT_REGULAR },
+  successtext: { fontWeight: '400', colorName: 'green', fontFamily: FONT_REGULAR },
+  errortext: { fontWeight: '400', colorName: 'red', fontFamily: FONT_REGULAR },
+};
+
+export interface TypographyBaseProps {
+  variant?: TypographyVariant | (string & {});
+  fontSize?: number;
+  lineHeight?: number;
+  textAlign?: TextStyle['textAlign'];
+  textTransform?: TextStyle['textTransform'];
+  fontStyle?: TextStyle['fontStyle'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  /** Applied only when given; values the platform lacks (such as "inline-block") are ignored by it. */
+  display?: string;
+  numberOfLines?: number;
+  allowFontScaling?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+function variantStyle(variant: string, isNativePlatform: boolean): TextStyle | undefined {
+  const look = (typographyVariants as Record<string, VariantLook | undefined>)[variant];
+  if (!look) return undefined;
+  return {
+    fontWeight: look.fontWeight,
+    color: loomkitColors[look.colorName] as string,
+    ...(isNativePlatform ? { fontFamily: look.fontFamily } : null),
+  };
+}
+
+function BaseTypography({
+  variant = 'text',
+  fontSize = 14,
+  lineHeight,
+  textAlign,
+  textTransform,
+  fontStyle,
+  textDecorationLine,
+  display,
+  numberOfLines,
+  allowFontScaling = false,
+  onPress,
+  onLayout,
+  style,
+  testID,
+  children,
+}: TypographyBaseProps) {
+  const { isNativePlatform } = useDimension();
+  const base: TextStyle = {
+    fontSize,
+    textAlign,
+    textTransform,
+    fontStyle,
+    textDecorationLine,
+    lineHeight,
+    margin: 0,
+    padding: 0,
+    writingDirection: isRTL() ? 'rtl' : 'ltr',
+  };
+  return (
+    <Text
+      testID={testID}
+      style={[
+        base,
+        display ? ({ display } as TextStyle) : null,
+        variantStyle(variant, isNativePlatform),
+        style,
+      ]}
+      onPress={onPress}
+      allowFontScaling={allowFontScaling}
+      numberOfLines={numberOfLines}
+      onLayout={onLayout}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The kit's one text primitive: six variants, size 14 by default, no font scaling, direction-aware. */
+export const Typography = withSpacing(BaseTypography);
+export type TypographyProps = TypographyBaseProps & SpacingProps;

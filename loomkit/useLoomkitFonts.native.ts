@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { loomkitFonts } from './fonts';
+
+/** Registers the kit's typeface on the device; text draws at once and takes it once loaded. */
+export function useLoomkitFonts(): void {
+  useFonts(loomkitFonts);
+}

@@ -1,0 +1,1 @@
+export { darkenHex } from './hexToRgba';
