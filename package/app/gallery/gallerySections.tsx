@@ -17,6 +17,16 @@ import {
   ListDemo,
   TypographyDemo,
 } from './coreGallery';
+import {
+  FormDemo,
+  MediaDemo,
+  PickersDemo,
+  TableDemo,
+  TabsDemo,
+  TimelineDemo,
+  TreeSelectDemo,
+  WeekScheduleDemo,
+} from './formsGallery';
 
 export interface GallerySection {
   /** Shown as the section title and used as its test id ("gallery-<id>"). */
@@ -46,4 +56,16 @@ gallerySections.push(
   { id: 'toast', render: () => <ToastDemo /> },
   { id: 'menus', render: () => <MenuDemo /> },
   { id: 'display', render: () => <DisplayDemo /> },
+);
+
+// Tree select, media picking, week schedule, table, timeline, tabs, pickers and form-bound fields
+gallerySections.push(
+  { id: 'tree-select', render: () => <TreeSelectDemo /> },
+  { id: 'media', render: () => <MediaDemo /> },
+  { id: 'week-schedule', render: () => <WeekScheduleDemo /> },
+  { id: 'table', render: () => <TableDemo /> },
+  { id: 'timeline', render: () => <TimelineDemo /> },
+  { id: 'tabs', render: () => <TabsDemo /> },
+  { id: 'pickers', render: () => <PickersDemo /> },
+  { id: 'form', render: () => <FormDemo /> },
 );

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { DatePicker, type DatePickerProps } from '../pickers/DatePicker';
+import { FieldError } from './FieldError';
+import { useFieldBinding } from './useFieldBinding';
+
+export type DatepickerFieldProps = DatePickerProps & { name: string };
+
+/** A date picker bound to the form value `name` (null when cleared); the binding always wins. */
+export function DatepickerField({
+  name,
+  value: _value,
+  onChange: _onChange,
+  ...rest
+}: DatepickerFieldProps) {
+  const { field, hasError, errorText, showErrorText } = useFieldBinding(name);
+  return (
+    <View>
+      <DatePicker
+        {...rest}
+        value={(field.value as Date | null | undefined) ?? null}
+        onChange={(date) => field.onChange(date)}
+        hasError={hasError}
+      />
+      <FieldError show={showErrorText} text={errorText} name={name} />
+    </View>
+  );
+}

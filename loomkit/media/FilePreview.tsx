@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import { Button } from '../button/Button';
+import { useDimension } from '../hooks/useDimension';
+import { Icon } from '../icons/Icon';
+import { Image } from '../image/Image';
+import { loomkitColors } from '../theme/palette';
+import { isRTL } from '../utils/isRTL';
+import type { TPickedFile } from '../utils/TPickedFile';
+import { isValidImageUrl } from './isValidImageUrl';
+import { dropZoneTexts, textLanguage } from './mediaTexts';
+
+export interface FilePreviewProps {
+  previewFile: string | TPickedFile;
+  onPickFile: () => void;
+  onRemoveFile: () => void;
+}
+
+/** The picture's address when the preview is a picture, else null. */
+export function previewImageSource(previewFile: string | TPickedFile): string | null {
+  if (typeof previewFile === 'string') return isValidImageUrl(previewFile) ? previewFile : null;
+  return previewFile.type.startsWith('image') ? previewFile.uri : null;
+}
+
+/** The current file: its picture when it is one, with change and remove buttons. */
+export function FilePreview({ previewFile, onPickFile, onRemoveFile }: FilePreviewProps) {
+  const { isLargeScreen, isServer } = useDimension();
+  if (isServer) return null;
+  const texts = dropZoneTexts[textLanguage(isRTL())];
+  const source = previewImageSource(previewFile);
+  const side = isLargeScreen ? 200 : 250;
+  const iconColor = loomkitColors.primary as string;
+  return (
+    <View
+      testID="media-preview"
+      style={{
+        flexDirection: isLargeScreen ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      {source ? (
+        <Image
+          testID="media-preview-image"
+          src={source}
+          width={side}
+          height={side}
+          alt="Preview"
+          resizeMode="contain"
+          style={{ borderRadius: 15 }}
+        />
+      ) : null}
+      <View style={{ flexDirection: isLargeScreen ? 'column' : 'row', gap: 14 }}>
+        <Button
+          testID="media-change"
+          variant="outlined"
+          onPress={onPickFile}
+          startIcon={<Icon name="pencil-outline" size={16} color={iconColor} />}
+        >
+          {isLargeScreen ? texts.changeFile : undefined}
+        </Button>
+        <Button
+          testID="media-remove"
+          variant="outlined"
+          onPress={onRemoveFile}
+          startIcon={<Icon name="close" size={16} color={iconColor} />}
+        >
+          {isLargeScreen ? texts.removeFile : undefined}
+        </Button>
+      </View>
+    </View>
+  );
+}

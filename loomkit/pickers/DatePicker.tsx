@@ -1,0 +1,53 @@
+import { format as formatDate } from 'date-fns';
+import { useState } from 'react';
+
+import { PickerField, type PickerFieldProps } from './PickerField';
+
+export interface DatePickerProps extends PickerFieldProps {
+  value?: Date | null;
+  /** The picked date, or null when the field is cleared. */
+  onChange?: (date: Date | null) => void;
+  /** Display pattern in Unicode date-field letters. */
+  format?: string;
+  minDate?: Date;
+  maxDate?: Date;
+}
+
+/** A read-only field that picks a calendar date in the platform's modal picker. */
+export function DatePicker({
+  value,
+  onChange,
+  format = 'yyyy-MM-dd',
+  minDate,
+  maxDate,
+  ...field
+}: DatePickerProps) {
+  const [selection, setSelection] = useState<Date | null>(value ?? null);
+  const [seenValue, setSeenValue] = useState(value);
+  const [open, setOpen] = useState(false);
+  // The selection follows every new value the caller gives.
+  if (seenValue !== value) {
+    setSeenValue(value);
+    setSelection(value ?? null);
+  }
+  return (
+    <PickerField
+      {...field}
+      mode="date"
+      text={selection ? formatDate(selection, format) : ''}
+      open={open}
+      setOpen={setOpen}
+      date={selection}
+      minimumDate={minDate}
+      maximumDate={maxDate}
+      onConfirm={(picked) => {
+        setSelection(picked);
+        onChange?.(picked);
+      }}
+      onClear={() => {
+        setSelection(null);
+        onChange?.(null);
+      }}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Pressable, useColorScheme } from 'react-native';
+
+import { Input } from '../input/Input';
+import { dateTimePicker } from '../platform/dateTimePicker/dateTimePicker';
+import { loomkitTheme } from '../theme/theme';
+
+export interface PickerFieldProps {
+  placeholder?: string;
+  label?: string;
+  isRequired?: boolean;
+  hasError?: boolean;
+  disabled?: boolean;
+  startIcon?: ReactNode;
+  endIcon?: ReactNode;
+  /** `Input` variant. */
+  variant?: string;
+  testID?: string;
+}
+
+interface InnerProps extends PickerFieldProps {
+  mode: 'date' | 'time';
+  text: string;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** Where the modal picker starts. */
+  date: Date | null;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  minuteInterval?: number;
+  onConfirm: (date: Date) => void;
+  onClear?: () => void;
+}
+
+const colors = loomkitTheme.colors;
+
+/**
+ * The read-only field of the date and time pickers and the modal picker behind it. A disabled field
+ * never opens the picker.
+ */
+export function PickerField({
+  mode,
+  text,
+  open,
+  setOpen,
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onConfirm,
+  onClear,
+  placeholder,
+  label,
+  isRequired,
+  hasError,
+  disabled = false,
+  startIcon,
+  endIcon,
+  variant = 'outlined',
+  testID,
+}: InnerProps) {
+  const scheme = useColorScheme();
+  const { DateTimePickerModal, opensOnPress } = dateTimePicker;
+  const canOpen = opensOnPress && !disabled;
+  const openPicker = () => {
+    if (canOpen) setOpen(true);
+  };
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={!canOpen}
+        onPress={openPicker}
+      >
+        <Input
+          testID={testID ? `${testID}-input` : undefined}
+          value={text}
+          placeholder={placeholder}
+          label={label}
+          isRequired={isRequired}
+          hasError={hasError}
+          disabled={disabled}
+          startIcon={startIcon}
+          endIcon={endIcon}
+          variant={variant}
+          editable={false}
+          onPressIn={openPicker}
+          isClearable={onClear !== undefined && !disabled}
+          onClear={onClear}
+        />
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={open && !disabled}
+        mode={mode}
+        date={date ?? new Date()}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        minuteInterval={minuteInterval}
+        disabled={disabled}
+        accentColor={colors.primary}
+        textColor={scheme === 'dark' ? (colors.white as string) : (colors.black as string)}
+        buttonTextColor={colors.primary}
+        onConfirm={(picked) => {
+          setOpen(false);
+          onConfirm(picked);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}

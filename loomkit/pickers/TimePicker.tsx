@@ -1,0 +1,48 @@
+import { format as formatDate } from 'date-fns';
+import { useState } from 'react';
+
+import { convertTimeToDate, convertTo24HourFormat, DEFAULT_TIME_FORMAT } from '../utils/timeFormat';
+import { PickerField, type PickerFieldProps } from './PickerField';
+
+export interface TimePickerProps extends PickerFieldProps {
+  /** A 24-hour time such as "08:00:00". */
+  value?: string | null;
+  /** The picked time as a 24-hour text ("22:30"). */
+  onChange?: (time: string) => void;
+  /** A 12-hour display pattern with the AM/PM marker. */
+  format?: string;
+  /** Minute steps of the picker. */
+  timeIntervals?: number;
+}
+
+/**
+ * A read-only field that picks a time of day. It keeps its own selection once shown: a later `value`
+ * is not taken in.
+ */
+export function TimePicker({
+  value,
+  onChange,
+  format = DEFAULT_TIME_FORMAT,
+  timeIntervals = 5,
+  ...field
+}: TimePickerProps) {
+  const [selection, setSelection] = useState<Date | null>(() =>
+    value ? convertTimeToDate(value) : null,
+  );
+  const [open, setOpen] = useState(false);
+  return (
+    <PickerField
+      {...field}
+      mode="time"
+      text={selection ? formatDate(selection, format) : ''}
+      open={open}
+      setOpen={setOpen}
+      date={selection}
+      minuteInterval={timeIntervals}
+      onConfirm={(picked) => {
+        setSelection(picked);
+        onChange?.(convertTo24HourFormat(formatDate(picked, format), format));
+      }}
+    />
+  );
+}

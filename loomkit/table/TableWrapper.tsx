@@ -1,0 +1,145 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { BounceLoader } from '../lists/BounceLoader';
+import { FlatList } from '../lists/FlatList';
+import type { RenderSlot } from '../modal/OverlayHeader';
+import { Pagination } from './Pagination';
+import { TableEmptyState } from './TableEmptyState';
+import { tableListTuning } from './tableLogic';
+import { TableResponsiveWrapper } from './TableResponsiveWrapper';
+import type { TableRecord } from './tableTypes';
+
+export interface TableWrapperProps<T extends TableRecord> {
+  rows: T[];
+  data: T[];
+  header: ReactElement;
+  renderRow: (args: { item: T; index: number }) => ReactNode;
+  showPagination: boolean;
+  infiniteScroll: boolean;
+  currentPage: number;
+  totalPages?: number;
+  totalItems?: number;
+  itemsPerPage?: number;
+  itemsPerPageOptions?: number[];
+  onPageChange?: (page: number) => void;
+  onItemsPerPageChange?: (count: number) => void;
+  /** The first load. */
+  isFirstLoad: boolean;
+  /** A further page is loading. */
+  isLoading: boolean;
+  height?: number;
+  responsiveTitle?: string;
+  renderResponsiveTitle?: RenderSlot;
+  renderViewAllText?: ReactNode;
+  triggerCloseModal?: unknown;
+}
+
+/** The table's frame: a scrolling list with a pinned header and the pager, or the small-screen forms. */
+export function TableWrapper<T extends TableRecord>(props: TableWrapperProps<T>) {
+  const { isLargeScreen } = useDimension();
+  const {
+    rows,
+    data,
+    header,
+    renderRow,
+    showPagination,
+    infiniteScroll,
+    currentPage,
+    onPageChange,
+    isFirstLoad,
+    isLoading,
+    height,
+  } = props;
+  const empty = (
+    <TableEmptyState
+      loading={isFirstLoad || (isLargeScreen && isLoading)}
+      isEmpty={data.length === 0}
+    />
+  );
+  const askNextPage = () => {
+    if (infiniteScroll && showPagination && onPageChange) onPageChange(currentPage + 1);
+  };
+
+  if (isLargeScreen) {
+    return (
+      <View
+        testID="table-frame"
+        style={{
+          backgroundColor: '#fff',
+          borderRadius: 20,
+          borderWidth: 1,
+          borderColor: '#EDEDED',
+          overflow: 'hidden',
+          shadowColor: '#000',
+          shadowOpacity: 0.06,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: 2 },
+        }}
+      >
+        <ScrollView horizontal contentContainerStyle={{ flexGrow: 1 }}>
+          <FlatList
+            testID="table-list"
+            style={[{ flexGrow: 1 }, height !== undefined ? { height } : null]}
+            data={rows}
+            renderItem={({ item, index }) => <>{renderRow({ item, index })}</>}
+            ListHeaderComponent={header}
+            stickyHeaderIndices={[0]}
+            ListEmptyComponent={empty}
+            onEndReached={askNextPage}
+            {...tableListTuning}
+          />
+        </ScrollView>
+        {showPagination ? (
+          <View style={{ borderTopWidth: 1, borderTopColor: '#f3f3f3', padding: 12 }}>
+            <Pagination
+              totalItems={props.totalItems}
+              currentPage={currentPage}
+              totalPages={props.totalPages}
+              itemsPerPage={props.itemsPerPage}
+              onPageChange={onPageChange}
+              onItemsPerPageChange={props.onItemsPerPageChange}
+              itemsPerPageOptions={props.itemsPerPageOptions}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  if (infiniteScroll) {
+    return (
+      <FlatList
+        testID="table-list"
+        data={rows}
+        renderItem={({ item, index }) => <>{renderRow({ item, index })}</>}
+        ListEmptyComponent={empty}
+        ListFooterComponent={showPagination && isLoading ? <BounceLoader /> : null}
+        onEndReached={askNextPage}
+        {...tableListTuning}
+      />
+    );
+  }
+
+  return (
+    <TableResponsiveWrapper
+      data={data}
+      currentPage={currentPage}
+      onPageChange={onPageChange}
+      showPagination={showPagination}
+      itemsPerPage={props.itemsPerPage}
+      renderResponsiveRowItem={renderRow}
+      responsiveTitle={props.responsiveTitle}
+      renderResponsiveTitle={props.renderResponsiveTitle}
+      isLoading={isLoading}
+      infiniteScroll={infiniteScroll}
+      triggerCloseModal={props.triggerCloseModal}
+      renderViewAllText={props.renderViewAllText}
+    >
+      {rows.length > 0
+        ? rows.map((item, index) => <View key={index}>{renderRow({ item, index })}</View>)
+        : empty}
+    </TableResponsiveWrapper>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ViewStyle } from 'react-native';
+
+/** A column with a width is exactly that wide; the others share the free space, at least 100 each. */
+export function columnWidthStyle(width: number | undefined): ViewStyle {
+  return width !== undefined
+    ? { width, minWidth: width, flexGrow: 0, flexShrink: 0 }
+    : { flex: 1, minWidth: 100 };
+}
+
+export interface RowsOnShowInput<T> {
+  data: T[];
+  isLoading: boolean;
+  isFetchingMore: boolean;
+  isLargeScreen: boolean;
+  showPagination: boolean;
+  infiniteScroll: boolean;
+  itemsPerPage?: number;
+}
+
+/**
+ * The rows a table draws. A loading table draws none (a large screen also while a further page loads);
+ * a paged table without infinite scroll draws the first page of `data`, which the caller fills with the
+ * current page first.
+ */
+export function rowsOnShow<T>({
+  data,
+  isLoading,
+  isFetchingMore,
+  isLargeScreen,
+  showPagination,
+  infiniteScroll,
+  itemsPerPage,
+}: RowsOnShowInput<T>): T[] {
+  if (isLoading || (isLargeScreen && isFetchingMore)) return [];
+  if (showPagination && !infiniteScroll)
+    return itemsPerPage === undefined ? data : data.slice(0, itemsPerPage);
+  return data;
+}
+
+/** Page count: `totalPages` when given and not 0, else the rows over the page size, rounded up. */
+export function pageCount(
+  totalPages: number | undefined,
+  totalItems: number | undefined,
+  itemsPerPage: number,
+): number {
+  if (totalPages) return totalPages;
+  return Math.ceil((totalItems ?? 1) / itemsPerPage);
+}
+
+export const tableTexts = {
+  en: {
+    noData: 'No Data Available',
+    all: ' All',
+    viewAll: 'View All',
+    page: 'Page',
+    rowsPerPage: 'rows / page',
+  },
+  ar: {
+    noData: 'لا توجد بيانات متاحة',
+    all: ' الجميع ',
+    viewAll: 'عرض الجميع ',
+    page: 'الصفحة',
+    rowsPerPage: 'صفوف / الصفحة',
+  },
+};
+
+export function tableTextsFor(rtl: boolean) {
+  return rtl ? tableTexts.ar : tableTexts.en;
+}
+
+/** What every list of the table keeps mounted. */
+export const tableListTuning = {
+  initialNumToRender: 20,
+  maxToRenderPerBatch: 20,
+  windowSize: 20,
+  removeClippedSubviews: true,
+  keyExtractor: (_item: unknown, index: number) => String(index),
+};

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useDimension } from '../hooks/useDimension';
+import { Icon } from '../icons/Icon';
+import { TimePicker } from '../pickers/TimePicker';
+import { loomkitColors } from '../theme/palette';
+import { Typography } from '../typography/Typography';
+import { isRTL } from '../utils/isRTL';
+import { endsNextDay } from './weekScheduleLogic';
+import { scheduleTexts } from './weekScheduleTexts';
+
+export interface FromToTimeProps {
+  dateFrom: string;
+  dateTo: string;
+  isFirstIndex?: boolean;
+  onChange: (start: string, end: string) => void;
+  onRemove?: () => void;
+  testID?: string;
+}
+
+/** One time slot: a start and an end picker, the next-day note and, but for the first, a remove control. */
+export function FromToTime({
+  dateFrom,
+  dateTo,
+  isFirstIndex = false,
+  onChange,
+  onRemove,
+  testID,
+}: FromToTimeProps) {
+  const { isLargeScreen } = useDimension();
+  const texts = scheduleTexts(isRTL());
+  const [start, setStart] = useState(dateFrom);
+  const [end, setEnd] = useState(dateTo);
+
+  const picker = (time: string, set: (value: string) => void, part: 'start' | 'end') => (
+    <View style={isLargeScreen ? { flex: 1 } : { width: '100%' }}>
+      <TimePicker
+        testID={testID ? `${testID}-${part}` : undefined}
+        value={time}
+        format="hh:mm aa"
+        hasError={!time}
+        onChange={set}
+      />
+      {!time ? <Typography variant="errortext">{texts.error}</Typography> : null}
+      {part === 'end' && endsNextDay(start, end) ? (
+        <Typography variant="subtext" textAlign="center">
+          {texts.nextDay}
+        </Typography>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+      <View
+        style={
+          isLargeScreen
+            ? {
+                flex: 1,
+                flexDirection: 'row',
+                flexWrap: 'nowrap',
+                gap: 16,
+                alignItems: 'flex-start',
+              }
+            : { flex: 1, alignItems: 'center' }
+        }
+      >
+        {picker(
+          start,
+          (value) => {
+            setStart(value);
+            onChange(value, end);
+          },
+          'start',
+        )}
+        <View style={{ height: 50, justifyContent: 'center' }}>
+          <Typography variant="subtext">{texts.to}</Typography>
+        </View>
+        {picker(
+          end,
+          (value) => {
+            setEnd(value);
+            onChange(start, value);
+          },
+          'end',
+        )}
+      </View>
+      {!isFirstIndex ? (
+        <Pressable
+          testID={testID ? `${testID}-remove` : undefined}
+          accessibilityRole="button"
+          onPress={onRemove}
+          style={{ height: 50, justifyContent: 'center' }}
+        >
+          <Icon name="minus" size={20} color={loomkitColors.red as string} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
