@@ -69,7 +69,7 @@ const productAdjustment = z.strictObject({
 });
 
 const packageInfo = z.strictObject({
-  packageCount: z.number().int().min(0).max(30),
+  packageCount: z.number().int().min(0),
   barcodes: z.array(nonEmpty),
 });
 

@@ -12,6 +12,10 @@ describe('auth settings', () => {
     expect(settings.clientCode).toBe(clientCode);
     expect(settings.identityHost).toContain(domain);
     expect(settings.loginPageHost).toContain(domain);
+    // "brisko" is part of "staging-brisko": production must not pick the staging hosts.
+    const staging = ENV === 'staging';
+    expect(settings.identityHost.includes('staging')).toBe(staging);
+    expect(settings.loginPageHost.includes('staging')).toBe(staging);
     expect(settings.omsWebHost).not.toMatch(/\/$/);
     expect(settings.stagingOmsWebHost).toContain('staging-brisko');
   });

@@ -60,6 +60,10 @@ describe('translation lookups', () => {
     await i18n.changeLanguage('ar');
     expect(i18n.t('feedback_confirm_order', { orderID: 'BR-7' })).toBe('تم تأكيد طلبك BR-7');
     expect(i18n.t('country_does_not_match', { country: i18n.t('sa') })).toContain('السعودية');
+    // The label is a feminine ("الكمية") or masculine ("سعر الوحدة") noun: the sentence must fit both.
+    expect(
+      i18n.t('should_be_less_than_approved_limit', { label: i18n.t('qty'), approvedLimit: 5 }),
+    ).toBe('يجب أن تكون قيمة الكمية أقل من الحد المعتمد (5)');
   });
 
   it.each(['en', 'ar'])(

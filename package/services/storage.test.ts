@@ -102,6 +102,17 @@ describe('storage failures never throw and never log a value', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('"language"'), expect.any(String));
   });
 
+  it('a stored secret that is not JSON is not quoted by the log line', async () => {
+    const log = jest.fn();
+    const store = createFakeSecureStore();
+    store.entries.set('refreshToken', secret);
+    await expect(
+      createStorage(store, 'secure storage', log).getItem('refreshToken'),
+    ).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
+  });
+
   it('an error whose message holds the value is reduced to its kind', async () => {
     const log = jest.fn();
     const leaky = createFakeSecureStore({ setItem: (_key, value) => Promise.reject(value) });

@@ -23,6 +23,15 @@ function describeError(error: unknown): string {
   return 'unknown error';
 }
 
+/** The engine's parse error quotes the text it failed on, so it is replaced by one that does not. */
+function parseStored<T>(text: string): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new SyntaxError('stored text is not valid JSON');
+  }
+}
+
 export interface Store {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -55,7 +64,7 @@ export function createStorage(
       try {
         const text = await store.getItem(key);
         if (text === null || text === undefined || text === '') return null;
-        return JSON.parse(text) as T;
+        return parseStored<T>(text);
       } catch (error) {
         fail('read', key, error);
         return null;

@@ -1,3 +1,4 @@
+import { actionSchema, parseBody, saveSchema } from '@/sandbox/schemas';
 import { AnalyticsServices } from '@/utils/Analytics/AnalyticsServices';
 
 import { confirmOrder, rejectOrder, saveOrder } from './orderBodies';
@@ -294,5 +295,56 @@ describe('rejectOrder', () => {
       actionType: 'reject',
     });
     expect(AnalyticsServices.orderAction).toHaveBeenCalledWith(body);
+  });
+});
+
+describe('bodies the service accepts', () => {
+  // What the service checks is the JSON that goes out.
+  const sent = (body: unknown): unknown => JSON.parse(JSON.stringify(body));
+  const { order, processedProducts } = pickedOrder();
+  const frame = { orderNr: order.orderNr, channelCode: order.channelCode };
+  // A line whose edit was restored from saved progress carries no total price.
+  const restoredLine = makeLine({ productCode: 'P-6' });
+  const restored = prepareOrderData(
+    makeOrder({
+      products: [restoredLine],
+      savedInfo: {
+        pickingSavedProducts: [
+          { productCode: 'P-6', actionType: 'edit', reason: '', qty: 3, price: 5 },
+        ],
+        barcodeInfo: [],
+      },
+    }),
+    makeMetaData(),
+  );
+  const products: ProcessedProducts = { ...processedProducts, ...restored };
+
+  it.each([
+    [
+      'approve with packages',
+      confirmOrder({
+        ...frame,
+        processedProducts: products,
+        orderStatusCode: 'pending_approval',
+        packageInfo: { packageCount: 2, barcodes: ['BAG-1', 'BAG-2'] },
+      }),
+    ],
+    [
+      'approve without packages',
+      confirmOrder({ ...frame, processedProducts: products, orderStatusCode: 'pending_approval' }),
+    ],
+    [
+      'approve of a replaced order',
+      confirmOrder({ ...frame, processedProducts: products, orderStatusCode: 'replaced' }),
+    ],
+    ['reject', rejectOrder({ ...frame, reason: 'Store closed' })],
+  ])('order action: %s', (_name, body) => {
+    expect(parseBody(actionSchema, sent(body))).toEqual({ ok: true, value: sent(body) });
+  });
+
+  it('save of the picking progress', () => {
+    const body = saveOrder({ ...frame, processedProducts: products });
+    expect(body.saved_info.pickingSavedProducts).toHaveLength(5);
+    expect(parseBody(saveSchema, sent(body))).toEqual({ ok: true, value: sent(body) });
   });
 });

@@ -1,4 +1,9 @@
-import type { OrderRecord, ProductTypeCode } from './OrderRecord';
+import type {
+  DeliveryTypeCode,
+  OrderRecord,
+  OrderStatusCode,
+  ProductTypeCode,
+} from './OrderRecord';
 
 export type CountryCode = 'ae' | 'sa';
 
@@ -90,20 +95,28 @@ export interface ProductNoteReadRequest {
   productCode: string;
 }
 
-/** The orders board's order-history request. */
+/** The orders board's order-history request, sent unchanged as the body of order/history. */
 export interface OrderHistoryRequest {
+  /** Empty: every store of the user. */
   storeCodeList: string[];
+  /** From 1. */
   page: number;
-  pageSize: number;
-  statusCodeList: string[];
-  deliveryTypeCodeList: string[];
+  /** Page size. */
+  limit: number;
+  orderStatusCodeList: OrderStatusCode[];
+  deliveryTypeCodeList: DeliveryTypeCode[];
   searchKey: string;
-  startDate?: string;
-  endDate?: string;
+  /** First day of the chosen range, "YYYY-MM-DD"; sent together with `dateTo`. */
+  dateFrom?: string;
+  /** Last day of the chosen range, "YYYY-MM-DD". */
+  dateTo?: string;
 }
 
+/** One page of the order history (the reply's `data`). */
 export interface OrderHistoryResponse {
   orders: OrderRecord[];
+  /** How many pages the request has in all. */
+  pages: number;
   [field: string]: unknown;
 }
 

@@ -5,7 +5,6 @@ import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
 import android.os.Bundle
-import android.os.Parcelable
 import androidx.core.content.ContextCompat
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
@@ -46,7 +45,7 @@ class DatawedgeModule : Module() {
 
     Function("sendBroadcast") { action: String, extras: Map<String, Any?> ->
       val intent = Intent(action)
-      extras.forEach { (key, value) -> putIntentExtra(intent, key, value) }
+      intent.putExtras(toBundle(extras))
       context.sendBroadcast(intent)
     }
 
@@ -70,27 +69,7 @@ class DatawedgeModule : Module() {
     private fun wholeOrDouble(value: Double): Any =
       if (value % 1.0 == 0.0 && value >= Int.MIN_VALUE && value <= Int.MAX_VALUE) value.toInt() else value
 
-    private fun putIntentExtra(intent: Intent, key: String, value: Any?) {
-      when (value) {
-        null -> intent.putExtra(key, null as String?)
-        is String -> intent.putExtra(key, value)
-        is Boolean -> intent.putExtra(key, value)
-        is Int -> intent.putExtra(key, value)
-        is Double -> when (val number = wholeOrDouble(value)) {
-          is Int -> intent.putExtra(key, number)
-          else -> intent.putExtra(key, value)
-        }
-        is Map<*, *> -> intent.putExtra(key, toBundle(value))
-        is List<*> -> if (value.isNotEmpty() && value.all { it is Map<*, *> }) {
-          intent.putExtra(key, value.map { toBundle(it as Map<*, *>) }.toTypedArray<Parcelable>())
-        } else {
-          intent.putExtra(key, value.map { it?.toString() }.toTypedArray())
-        }
-        else -> intent.putExtra(key, value.toString())
-      }
-    }
-
-    /** A command's value: nested records become bundles, lists of records bundle arrays. */
+    /** A command's extras and values: nested records become bundles, lists of records bundle arrays. */
     private fun toBundle(map: Map<*, *>): Bundle {
       val bundle = Bundle()
       map.forEach { (rawKey, value) ->
