@@ -1,3 +1,6 @@
+// A cold transform cache (a fresh clone in CI) makes the first render of a suite slow.
+const testTimeout = 30000;
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -5,6 +8,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       ...shared,
