@@ -81,9 +81,9 @@ export function ScreenPlaceholder({
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'left' },
+  title: { fontSize: 22, fontWeight: '700' },
   block: { gap: 4, alignItems: 'flex-start' },
-  line: { fontSize: 14, textAlign: 'left' },
+  line: { fontSize: 14 },
   actions: { gap: 8, alignItems: 'flex-start' },
   button: {
     paddingVertical: 10,
