@@ -163,12 +163,20 @@ export function buildIdentity(
       throw new SandboxError(400, 'V-ChannelCode: header must be "vexo"');
   };
 
-  identity.get('/', async (_request, reply) =>
-    reply.redirect(`/en?client_code=${encodeURIComponent(settings.clientCode)}`),
-  );
-  identity.get('/public/login', async (_request, reply) =>
-    reply.redirect(`/en?client_code=${encodeURIComponent(settings.clientCode)}`),
-  );
+  // A session opened or renewed: the cookie, and the refresh token the app keeps.
+  const sendSession = (
+    reply: FastifyReply,
+    session: { sessionId: string; refreshToken: string; userCode: string },
+  ) =>
+    reply
+      .header('set-cookie', sessionCookie(session.sessionId))
+      .header('cache-control', 'no-store')
+      .send({ refresh_token: session.refreshToken, user_code: session.userCode });
+
+  const toLoginPage = async (_request: FastifyRequest, reply: FastifyReply) =>
+    reply.redirect(`/en?client_code=${encodeURIComponent(settings.clientCode)}`);
+  identity.get('/', toLoginPage);
+  identity.get('/public/login', toLoginPage);
 
   identity.get<{ Params: { lang: string }; Querystring: { client_code?: string } }>(
     '/:lang',
@@ -208,11 +216,7 @@ export function buildIdentity(
       checkHeaders(request);
       const parsed = parseBody(createSchema, request.body);
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      const session = sessions.create(parsed.value);
-      return reply
-        .header('set-cookie', sessionCookie(session.sessionId))
-        .header('cache-control', 'no-store')
-        .send({ refresh_token: session.refreshToken, user_code: session.userCode });
+      return sendSession(reply, sessions.create(parsed.value));
     } catch (error) {
       return fail(reply, error);
     }
@@ -223,11 +227,7 @@ export function buildIdentity(
       checkHeaders(request);
       const parsed = parseBody(refreshSchema, request.body);
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      const session = sessions.refresh(parsed.value);
-      return reply
-        .header('set-cookie', sessionCookie(session.sessionId))
-        .header('cache-control', 'no-store')
-        .send({ refresh_token: session.refreshToken, user_code: session.userCode });
+      return sendSession(reply, sessions.refresh(parsed.value));
     } catch (error) {
       return fail(reply, error);
     }

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
+import { ChoiceFrame } from './ChoiceFrame';
 import { ChoiceRow } from './ChoiceRow';
 import { choiceLook } from './choiceLook';
 import type { ChoiceLook, ChoiceProps } from './choiceTypes';
@@ -32,19 +33,12 @@ export function BaseCheckbox({
   if (isServer) return null;
   const sizes = getSizes(size, isLargeScreen);
   const control = (
-    <View
+    <ChoiceFrame
       testID={testID ? `${testID}-box` : undefined}
-      style={[
-        {
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderWidth: 2,
-          width: sizes.width,
-          height: sizes.height,
-          borderRadius: isRouned ? 30 : 5,
-        },
-        variantStyle?.checkbox,
-      ]}
+      width={sizes.width}
+      height={sizes.height}
+      borderRadius={isRouned ? 30 : 5}
+      look={variantStyle?.checkbox}
     >
       {expanded ? (
         <View
@@ -67,7 +61,7 @@ export function BaseCheckbox({
           }}
         />
       ) : null}
-    </View>
+    </ChoiceFrame>
   );
   return (
     <ChoiceRow

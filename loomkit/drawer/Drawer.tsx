@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
+import { OverlayBackdrop } from '../modal/OverlayBackdrop';
 import { OverlayBody } from '../modal/OverlayBody';
 import { OverlayHeader, renderSlot, type RenderSlot } from '../modal/OverlayHeader';
 import { useLockScroll } from '../modal/scrollLock';
 import { OutletPortal } from '../overlay';
-import { solidColors } from '../theme/palette';
-import { hexToRgba } from '../utils/hexToRgba';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerWrapper } from './DrawerWrapper';
 
@@ -59,9 +58,7 @@ export function Drawer({
       y={0}
       forceRight
     >
-      <TouchableWithoutFeedback onPress={onClose} testID="drawer-outside">
-        <View style={[StyleSheet.absoluteFill, isLargeScreen && styles.largeBackdrop]} />
-      </TouchableWithoutFeedback>
+      <OverlayBackdrop onPress={onClose} dimmed={isLargeScreen} testID="drawer-outside" />
       <DrawerWrapper
         width={width}
         responsiveFullScreen={responsiveFullScreen}
@@ -90,7 +87,6 @@ export function Drawer({
 }
 
 const styles = StyleSheet.create({
-  largeBackdrop: { backgroundColor: hexToRgba(solidColors.black, 0.6) },
   fullColumn: { flexDirection: 'column', height: '100%' },
   column: { flexDirection: 'column', maxHeight: '100%', flexShrink: 1 },
 });

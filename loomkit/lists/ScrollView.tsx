@@ -1,26 +1,9 @@
 import type { Ref } from 'react';
 import { ScrollView as PlatformScrollView, type ScrollViewProps } from 'react-native';
 
-import { useDimension } from '../hooks/useDimension';
-import { scrollIndicators } from './scrollIndicators';
+import { useScrollIndicators } from './useScrollIndicators';
 
 /** The platform scroll view; scroll bars only on large screens unless the caller sets them. */
-export function ScrollView({
-  ref,
-  showsVerticalScrollIndicator,
-  showsHorizontalScrollIndicator,
-  ...rest
-}: ScrollViewProps & { ref?: Ref<PlatformScrollView> }) {
-  const { isLargeScreen } = useDimension();
-  return (
-    <PlatformScrollView
-      ref={ref}
-      {...rest}
-      {...scrollIndicators(
-        isLargeScreen,
-        showsVerticalScrollIndicator,
-        showsHorizontalScrollIndicator,
-      )}
-    />
-  );
+export function ScrollView(props: ScrollViewProps & { ref?: Ref<PlatformScrollView> }) {
+  return <PlatformScrollView {...useScrollIndicators(props)} />;
 }

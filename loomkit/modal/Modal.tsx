@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
 import { OutletPortal } from '../overlay';
-import { loomkitColors, solidColors } from '../theme/palette';
-import { hexToRgba } from '../utils/hexToRgba';
+import { loomkitColors } from '../theme/palette';
+import { OverlayBackdrop } from './OverlayBackdrop';
 import { OverlayBody } from './OverlayBody';
 import { OverlayHeader, type RenderSlot } from './OverlayHeader';
 import { useLockScroll } from './scrollLock';
@@ -56,11 +56,7 @@ export function Modal({
       y={0}
       forceRight
     >
-      {!isLargeScreen && (
-        <TouchableWithoutFeedback onPress={closeModal} testID="modal-outside">
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-      )}
+      {!isLargeScreen && <OverlayBackdrop onPress={closeModal} testID="modal-outside" />}
       <View
         style={
           isLargeScreen
@@ -68,11 +64,7 @@ export function Modal({
             : [styles.sheetLayer, responsiveFullScreen ? styles.fullHeight : styles.sheetHeight]
         }
       >
-        {isLargeScreen && (
-          <TouchableWithoutFeedback onPress={closeModal} testID="modal-outside">
-            <View style={[StyleSheet.absoluteFill, styles.largeBackdrop]} />
-          </TouchableWithoutFeedback>
-        )}
+        {isLargeScreen && <OverlayBackdrop onPress={closeModal} dimmed testID="modal-outside" />}
         <View style={[styles.container, isLargeScreen ? { width } : styles.grow]}>
           <View
             testID="modal-dialog"
@@ -125,7 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  largeBackdrop: { backgroundColor: hexToRgba(solidColors.black, 0.6) },
   container: { overflow: 'hidden', maxWidth: '100%', maxHeight: '100%' },
   grow: { flexGrow: 1 },
   box: {

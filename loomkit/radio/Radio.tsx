@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { ChoiceFrame } from '../checkbox/ChoiceFrame';
 import { ChoiceRow } from '../checkbox/ChoiceRow';
 import { choiceLook } from '../checkbox/choiceLook';
 import type { ChoiceLook, ChoiceProps } from '../checkbox/choiceTypes';
@@ -26,19 +27,12 @@ export function BaseRadio({
   if (isServer) return null;
   const sizes = getSizes(size, isLargeScreen);
   const control = (
-    <View
+    <ChoiceFrame
       testID={testID ? `${testID}-circle` : undefined}
-      style={[
-        {
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderWidth: 2,
-          width: sizes.width,
-          height: sizes.height,
-          borderRadius: 40,
-        },
-        variantStyle?.radio,
-      ]}
+      width={sizes.width}
+      height={sizes.height}
+      borderRadius={40}
+      look={variantStyle?.radio}
     >
       {value ? (
         <View
@@ -52,7 +46,7 @@ export function BaseRadio({
           }}
         />
       ) : null}
-    </View>
+    </ChoiceFrame>
   );
   return (
     <ChoiceRow
