@@ -27,7 +27,7 @@ test('a browser signs in on the login page and reads the board data across both 
   const landed = new URL(page.url());
   expect(landed.origin).toBe(new URL(test.info().project.use.baseURL ?? '').origin);
 
-  const added = await addOrder({ storeCode: 'DXB-MARINA', status: 'pending_acceptance' });
+  const added = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });
   await failNext(`${OMS}/order/active/hash`, { status: 503, body: { error: 'Busy' } });
 
   // What the app does after the redirect: create the session on the identity origin (CORS with
@@ -57,7 +57,7 @@ test('a browser signs in on the login page and reads the board data across both 
         'x-guest': 'error',
       };
       const hashBody = JSON.stringify({
-        storeCodeList: ['DXB-MARINA'],
+        storeCodeList: ['DXB_MARINA'],
         searchKey: '',
         enabled: true,
       });
@@ -75,7 +75,7 @@ test('a browser signs in on the login page and reads the board data across both 
         method: 'POST',
         headers,
         body: JSON.stringify({
-          storeCodeList: ['DXB-MARINA'],
+          storeCodeList: ['DXB_MARINA'],
           searchKey: '',
           deliveryTypeCodeList: ['brisko', 'dropship'],
           isFulfillmentDelayed: false,
@@ -104,5 +104,5 @@ test('a browser signs in on the login page and reads the board data across both 
   expect(result.orders).toContain(added.orderNr);
   const logged = await requestLog({ path: `${OMS}/order/active` });
   expect(logged.at(-1)?.headers.cookie).toBe('[redacted]');
-  expect(logged.at(-1)?.body).toMatchObject({ storeCodeList: ['DXB-MARINA'] });
+  expect(logged.at(-1)?.body).toMatchObject({ storeCodeList: ['DXB_MARINA'] });
 });

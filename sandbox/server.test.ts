@@ -170,9 +170,9 @@ describe('OMS endpoints', () => {
       headers: omsHeaders(cookie, 'en-sa'),
     });
     expect(metadata.json().data.stores.map((s: { storeCode: string }) => s.storeCode)).toEqual([
-      'RUH-OLAYA',
-      'RUH-MALQA',
-      'JED-TAHLIA',
+      'RUH_OLAYA',
+      'RUH_MALQA',
+      'JED_TAHLIA',
     ]);
   });
 
@@ -223,7 +223,7 @@ describe('OMS endpoints', () => {
     ],
     [
       'order/barcode/scan',
-      { storeCode: 'DXB-MARINA', barcode: '1', productCode: 'P1', barcode_category_type: 'bag' },
+      { storeCode: 'DXB_MARINA', barcode: '1', productCode: 'P1', barcode_category_type: 'bag' },
       /^barcode_category_type/,
     ],
     [
@@ -268,7 +268,7 @@ describe('OMS endpoints', () => {
     const order = sandbox.state
       .allOrders()
       .find(
-        (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB-JLT',
+        (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB_JLT',
       )!;
     const body = {
       orderNr: order.orderNr,

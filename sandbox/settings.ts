@@ -9,7 +9,7 @@ import path from 'node:path';
  * | user code  | role                                         | default password | setting                   |
  * |------------|----------------------------------------------|------------------|---------------------------|
  * | manager    | store manager: every store, UAE and Saudi    | marina-2026      | SANDBOX_PASSWORD_MANAGER  |
- * | picker     | picker: Brisko Marina (DXB-MARINA) only      | picker-2026      | SANDBOX_PASSWORD_PICKER   |
+ * | picker     | picker: Brisko Marina (DXB_MARINA) only      | picker-2026      | SANDBOX_PASSWORD_PICKER   |
  * | ksa.lead   | area lead: the three Saudi stores            | olaya-2026       | SANDBOX_PASSWORD_KSA_LEAD |
  *
  * The passwords are sandbox settings: the app never holds them. The sandbox prints the users at start.
@@ -31,12 +31,12 @@ interface DemoUserDefinition extends Omit<DemoUser, 'password'> {
 }
 
 const ALL_STORES = [
-  'DXB-MARINA',
-  'DXB-JLT',
-  'AUH-KHALIDIYA',
-  'RUH-OLAYA',
-  'RUH-MALQA',
-  'JED-TAHLIA',
+  'DXB_MARINA',
+  'DXB_JLT',
+  'AUH_KHALIDIYA',
+  'RUH_OLAYA',
+  'RUH_MALQA',
+  'JED_TAHLIA',
 ];
 
 export const DEMO_USER_DEFINITIONS: DemoUserDefinition[] = [
@@ -53,7 +53,7 @@ export const DEMO_USER_DEFINITIONS: DemoUserDefinition[] = [
     name: 'Omar Haddad',
     role: 'picker (Brisko Marina only)',
     projectCode: 'brisko_oms',
-    storeCodes: ['DXB-MARINA'],
+    storeCodes: ['DXB_MARINA'],
     defaultPassword: 'picker-2026',
   },
   {
@@ -61,7 +61,7 @@ export const DEMO_USER_DEFINITIONS: DemoUserDefinition[] = [
     name: 'Faisal Al Qahtani',
     role: 'area lead (the Saudi stores)',
     projectCode: 'brisko_oms',
-    storeCodes: ['RUH-OLAYA', 'RUH-MALQA', 'JED-TAHLIA'],
+    storeCodes: ['RUH_OLAYA', 'RUH_MALQA', 'JED_TAHLIA'],
     defaultPassword: 'olaya-2026',
   },
 ];

@@ -83,7 +83,7 @@ describe('order actions', () => {
     const state = freshState();
     const order = firstWith(
       state,
-      (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB-MARINA',
+      (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB_MARINA',
     );
     expectRefusal(
       () =>
@@ -267,22 +267,22 @@ describe('orders hash', () => {
 
   it('changes exactly when an order of the selection changes, joins or leaves it', () => {
     const state = freshState();
-    const marina = hashOf(state, ['DXB-MARINA']);
-    const jlt = hashOf(state, ['DXB-JLT']);
-    expect(hashOf(state, ['DXB-MARINA'])).toBe(marina);
+    const marina = hashOf(state, ['DXB_MARINA']);
+    const jlt = hashOf(state, ['DXB_JLT']);
+    expect(hashOf(state, ['DXB_MARINA'])).toBe(marina);
 
     const waiting = firstWith(
       state,
-      (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB-MARINA',
+      (o) => o.orderStatusCode === 'pending_acceptance' && o.storeInfo.storeCode === 'DXB_MARINA',
     );
     state.action(ae, {
       ...ref(waiting),
       actionType: 'accept',
       actionDetails: { pickerName: null },
     });
-    const afterAccept = hashOf(state, ['DXB-MARINA']);
+    const afterAccept = hashOf(state, ['DXB_MARINA']);
     expect(afterAccept).not.toBe(marina);
-    expect(hashOf(state, ['DXB-JLT'])).toBe(jlt);
+    expect(hashOf(state, ['DXB_JLT'])).toBe(jlt);
 
     // A refused action leaves every hash as it was.
     expect(() =>
@@ -292,7 +292,7 @@ describe('orders hash', () => {
         actionDetails: { pickerName: null },
       }),
     ).toThrow();
-    expect(hashOf(state, ['DXB-MARINA'])).toBe(afterAccept);
+    expect(hashOf(state, ['DXB_MARINA'])).toBe(afterAccept);
 
     // Searching narrows the selection: a change elsewhere does not show in it.
     const searched = hashOf(state, [], waiting.orderNr);
@@ -301,17 +301,17 @@ describe('orders hash', () => {
       (o) =>
         o.orderNr !== waiting.orderNr &&
         o.orderStatusCode === 'pending_approval' &&
-        o.storeInfo.storeCode === 'DXB-MARINA',
+        o.storeInfo.storeCode === 'DXB_MARINA',
     );
     state.readNote(ae, { ...ref(other), productCode: other.products[0]!.productCode });
     state.patchOrder(other.orderNr, { driverNotes: 'changed' });
     expect(hashOf(state, [], waiting.orderNr)).toBe(searched);
-    expect(hashOf(state, ['DXB-MARINA'])).not.toBe(afterAccept);
+    expect(hashOf(state, ['DXB_MARINA'])).not.toBe(afterAccept);
 
     // A new order joins the selection.
-    const beforeArrival = hashOf(state, ['DXB-JLT']);
-    state.addOrder({ storeCode: 'DXB-JLT' });
-    expect(hashOf(state, ['DXB-JLT'])).not.toBe(beforeArrival);
+    const beforeArrival = hashOf(state, ['DXB_JLT']);
+    state.addOrder({ storeCode: 'DXB_JLT' });
+    expect(hashOf(state, ['DXB_JLT'])).not.toBe(beforeArrival);
   });
 });
 
@@ -378,7 +378,7 @@ describe('returns and scans', () => {
     const code = `${label}${(10 - ([...label].reduce((sum, d, i) => sum + Number(d) * (i % 2 ? 3 : 1), 0) % 10)) % 10}`;
     const scan = (productCode: string, barcode: string) =>
       state.barcodeScan(ae, {
-        storeCode: 'DXB-MARINA',
+        storeCode: 'DXB_MARINA',
         barcode,
         productCode,
         barcode_category_type: 'product',

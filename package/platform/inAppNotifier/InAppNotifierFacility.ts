@@ -8,6 +8,10 @@ export interface InAppBanner {
   duration?: number;
   /** A coloured alert banner; a plain notification banner when absent. */
   variant?: 'success' | 'error' | 'warn' | 'info';
+  /** Whether a tap hides the banner before its time; true when absent. */
+  hideOnPress?: boolean;
+  /** A bouncing entrance instead of the plain slide. */
+  bounceIn?: boolean;
 }
 
 export interface InAppNotifierFacility {

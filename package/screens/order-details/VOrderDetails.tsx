@@ -1,34 +1,27 @@
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
-import { useTranslation } from '@/package/locale/useTranslation';
-import { ALL_STORES } from '@/package/navigation/routes';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
+import { Layout } from '@/package/screens/common/Layout';
 import { useMetaData } from '@/package/services/queries/useMetaData';
-import { ScreenPlaceholder } from '@/package/screens/orders/ScreenPlaceholder';
 
-/** Order details (placeholder until order fulfilment lands). */
+import { OrderDetails } from './OrderDetails';
+
+const noCountries: string[] = [];
+
+/** The "orderDetails" route: one order inside the screen layout, without the country choice. */
 export function VOrderDetails() {
-  const { t } = useTranslation();
   const metaData = useMetaData();
-  const stores = useRouteParam('storeIDs') || ALL_STORES;
-  const orderNr = useRouteParam('orderNr') ?? '';
-  const { replaceWithLocale } = useLocaleProvider();
+  const locale = useRouteParam('locale');
+  const { setLocale } = useLocaleProvider();
+
+  useEffect(() => {
+    if (locale) setLocale(locale);
+  }, [locale, setLocale]);
+
   return (
-    <ScreenPlaceholder
-      screen="orderDetails"
-      title={`${t('order_details')} ${orderNr}`}
-      actions={[
-        {
-          label: t('orders'),
-          testID: 'go-orders',
-          onPress: () => replaceWithLocale(`/${stores}/orders`),
-        },
-      ]}
-    >
-      <Text testID="metadata-state">
-        {metaData.isSuccess ? 'metadata loaded' : 'metadata loading'}
-      </Text>
-    </ScreenPlaceholder>
+    <Layout hideSelectCountry partnerCountryList={metaData.data?.partnerCountryList ?? noCountries}>
+      <OrderDetails />
+    </Layout>
   );
 }

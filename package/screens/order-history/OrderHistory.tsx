@@ -1,25 +1,195 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Box, FlatList, Loader, ScrollView, Typography } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { ALL_STORES } from '@/package/navigation/routes';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
-import { ScreenPlaceholder } from '@/package/screens/orders/ScreenPlaceholder';
+import { useMetaData } from '@/package/services/queries/useMetaData';
+import type { OrderHistoryRequest } from '@/package/services/types/omsRecords';
+import type { DeliveryTypeCode, OrderRecord } from '@/package/services/types/OrderRecord';
+import { apiLimits } from '@/package/store';
+import { Header } from '@/package/screens/common/BoardHeader';
+import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
+import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/filterRules';
+import { Layout } from '@/package/screens/common/Layout';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { orderDetailsPath, storeSegment } from '@/package/screens/common/storeSegment';
+import { Order } from '@/package/screens/orders/OrderCard';
+import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
+import { Colors, DeviceHeight } from '@/package/theme';
 
-/** Order history (placeholder until the orders board lands). */
+import { HistoryTabs } from './HistoryTabs';
+import { applyDateRange } from './historyRequest';
+import {
+  DEFAULT_HISTORY_TAB,
+  HISTORY_TAB_STORAGE_KEY,
+  type HistoryTab,
+  statusCodesOf,
+  storesFromSegment,
+} from './historyTabs';
+import { useOrderHistory } from './useOrderHistory';
+
+const initialRequest: OrderHistoryRequest = {
+  storeCodeList: [],
+  page: 1,
+  limit: apiLimits.searchLimit,
+  orderStatusCodeList: statusCodesOf(DEFAULT_HISTORY_TAB),
+  deliveryTypeCodeList: ['brisko', 'dropship'],
+  searchKey: '',
+};
+
+/** The finished orders of the selected stores, in four status tabs, loaded page by page. */
 export function OrderHistory() {
   const { t } = useTranslation();
-  const stores = useRouteParam('storeIDs') || ALL_STORES;
-  const { replaceWithLocale } = useLocaleProvider();
+  const storeIDs = useRouteParam('storeIDs');
+  const locale = useRouteParam('locale');
+  const { setLocale, pushWithLocale, replaceWithLocale } = useLocaleProvider();
+  const metaData = useMetaData();
+  const { activeTab, handleActiveTabClick } = useActiveOrderTab<HistoryTab>(
+    DEFAULT_HISTORY_TAB,
+    HISTORY_TAB_STORAGE_KEY,
+  );
+
+  // Starting from the route's stores spares a first all-stores request that the HTTP client would
+  // only refuse as a duplicate once the route's own request follows it.
+  const [request, setRequest] = useState<OrderHistoryRequest>(() => ({
+    ...initialRequest,
+    storeCodeList: storesFromSegment(storeIDs),
+  }));
+  const [selectedStoreList, setSelectedStoreList] = useState<string[]>(() =>
+    storesFromSegment(storeIDs),
+  );
+  const [dateRangeSelected, setDateRangeSelected] = useState<DateRangeSelected>({});
+
+  useEffect(() => {
+    if (locale) setLocale(locale);
+  }, [locale, setLocale]);
+
+  useEffect(() => {
+    const stores = storesFromSegment(storeIDs);
+    setSelectedStoreList(stores);
+    setRequest((current) => ({ ...current, storeCodeList: stores }));
+  }, [storeIDs]);
+
+  useEffect(() => {
+    if (activeTab === undefined) return;
+    setRequest((current) => ({
+      ...current,
+      page: 1,
+      orderStatusCodeList: statusCodesOf(activeTab),
+    }));
+  }, [activeTab]);
+
+  const history = useOrderHistory(request);
+  const { fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, isLoading, isRefetching } =
+    history;
+  const orders = useMemo<OrderRecord[]>(
+    () => history.data?.pages.flatMap((page) => page.orders) ?? [],
+    [history.data],
+  );
+
+  const onTabChange = (tab: HistoryTab) => {
+    setRequest((current) => ({ ...current, page: 1, orderStatusCodeList: statusCodesOf(tab) }));
+    handleActiveTabClick(tab);
+  };
+
+  const onSearch = (searchKey: string) =>
+    setRequest((current) => ({ ...current, page: 1, searchKey }));
+
+  const onFilterChange = (deliveryTypeCodeList: DeliveryTypeCode[]) =>
+    setRequest((current) => ({ ...current, page: 1, deliveryTypeCodeList }));
+
+  const onDateRangeChange = (range: CalendarRange) => {
+    setRequest((current) => applyDateRange(current, range).request);
+    setDateRangeSelected(applyDateRange(initialRequest, range).selected);
+  };
+
+  const handleStoreClick = (selection: string | string[]) => {
+    if (!Array.isArray(selection) || selection.length === 0) {
+      setSelectedStoreList([]);
+      pushWithLocale('/all_stores/order-history');
+      return;
+    }
+    setRequest((current) => ({ ...current, page: 1, storeCodeList: selection }));
+    setSelectedStoreList(selection);
+    pushWithLocale(`/${storeSegment(selection)}/order-history`);
+  };
+
+  const loadMoreData = useCallback(() => {
+    if (!hasNextPage || isFetchingNextPage || isFetching || isLoading) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, isLoading]);
+
+  const openOrderDetails = (order: OrderRecord) =>
+    replaceWithLocale(orderDetailsPath(selectedStoreList, order.orderNr, order.channelCode));
+
+  const showEmpty = history.data !== undefined && orders.length === 0 && !isLoading && !isFetching;
+
   return (
-    <ScreenPlaceholder
-      screen="orderHistory"
-      title={t('order_history')}
-      actions={[
-        {
-          label: t('orders'),
-          testID: 'go-orders',
-          onPress: () => replaceWithLocale(`/${stores}/orders`),
-        },
-      ]}
-    />
+    <Layout
+      partnerCountryList={metaData.data?.partnerCountryList ?? []}
+      selectedStoreList={selectedStoreList}
+      activeScreen="order-history"
+    >
+      <Box testID="screen-orderHistory" ph={10} style={{ backgroundColor: Colors.white }}>
+        <Header
+          activeScreen="order-history"
+          selectedStoreList={selectedStoreList}
+          handleStoreClick={handleStoreClick}
+          isLoading={isLoading || isFetching}
+        />
+        <NewSearchAndFilterOrders
+          search={request.searchKey}
+          setSearch={onSearch}
+          selectedFilters={request.deliveryTypeCodeList}
+          onFilterChange={onFilterChange}
+          dateRange
+          onDateRangeChange={onDateRangeChange}
+          dateRangeSelected={dateRangeSelected}
+          isLoading={isLoading || isFetching}
+        />
+        <HistoryTabs activeTab={activeTab} onTabChange={onTabChange} />
+        <ScrollView
+          style={{ height: DeviceHeight - 225 }}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          {isLoading ? (
+            <Box height={DeviceHeight - 350} alignItems="center" justifyContent="center">
+              <Loader size="large" color={Colors.primary} />
+            </Box>
+          ) : orders.length > 0 ? (
+            <FlatList
+              testID="history-list"
+              style={{ height: DeviceHeight - 255 }}
+              nestedScrollEnabled
+              data={orders}
+              keyExtractor={(order: OrderRecord) => order.orderNr}
+              onEndReached={loadMoreData}
+              onEndReachedThreshold={0.9}
+              renderItem={({ item }: { item: OrderRecord }) => (
+                <Box
+                  testID={`history-order-${item.orderNr}`}
+                  onClick={() => openOrderDetails(item)}
+                >
+                  <Order order={item} hideTimer />
+                </Box>
+              )}
+              ListFooterComponent={
+                <Box alignItems="center" pv={12}>
+                  {isLoading || isRefetching ? (
+                    <Loader size="small" color={Colors.primary} />
+                  ) : (
+                    <Typography testID="history-end">{t('end_of_orders')}</Typography>
+                  )}
+                </Box>
+              }
+            />
+          ) : showEmpty ? (
+            <EmptyOrders />
+          ) : null}
+        </ScrollView>
+      </Box>
+    </Layout>
   );
 }

@@ -1,31 +1,131 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { Box, Loader, ScrollView } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
-import { useTranslation } from '@/package/locale/useTranslation';
-import { ALL_STORES } from '@/package/navigation/routes';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
+import { Header } from '@/package/screens/common/BoardHeader';
+import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
+import { Layout } from '@/package/screens/common/Layout';
+import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { storeSegment } from '@/package/screens/common/storeSegment';
+import { useMetaData } from '@/package/services/queries';
+import { orderStatusMap, type StatusTab } from '@/package/store';
+import { Colors, DeviceHeight } from '@/package/theme';
 
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { OrderList } from './OrderList';
+import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
+import { StatusTabs } from './StatusTabs';
+import { storeListFromRoute } from './storeListFromRoute';
+import { useActiveOrders } from './useActiveOrders';
+import { useActiveOrderTab } from './useActiveOrderTab';
 
-/** Active orders (placeholder until the orders board lands). */
+export const ACTIVE_ORDERS_TAB = 'ACTIVE_ORDERS_TAB';
+
+/** The active-orders board: five status tabs over the orders of the route's stores. */
 export function OrderScreen() {
-  const { t } = useTranslation();
-  const stores = useRouteParam('storeIDs') || ALL_STORES;
-  const { pushWithLocale, replaceWithLocale } = useLocaleProvider();
+  const storeIDs = useRouteParam('storeIDs');
+  const locale = useRouteParam('locale');
+  const { setLocale, pushWithLocale } = useLocaleProvider();
+  const { data: metaData } = useMetaData();
+  const {
+    data,
+    isLoading,
+    isFetching,
+    refetch,
+    selectedStoreList,
+    saveStoreList,
+    search,
+    saveSearchValue,
+    selectedFilters,
+    onFilterChange,
+    delayed,
+    saveDelayedFilter,
+  } = useActiveOrders(storeListFromRoute(storeIDs));
+  const { activeTab, handleActiveTabClick } = useActiveOrderTab<StatusTab>(
+    'approvalPending',
+    ACTIVE_ORDERS_TAB,
+  );
+
+  useEffect(() => {
+    if (locale) setLocale(locale);
+  }, [locale, setLocale]);
+
+  useEffect(() => {
+    saveStoreList(storeListFromRoute(storeIDs));
+  }, [storeIDs, saveStoreList]);
+
+  const orders = data?.orders;
+  const tabLists = useMemo(
+    () => sortRawToTOrderTabs(orders, selectedFilters, orderStatusMap),
+    [orders, selectedFilters],
+  );
+  const newOrders = useMemo(
+    () => (orders ?? []).filter((order) => order.orderStatusCode === 'pending_acceptance'),
+    [orders],
+  );
+
+  const handleStoreClick = useCallback(
+    (selection: string | string[]) => {
+      const codes = Array.isArray(selection) ? selection : [];
+      saveStoreList(codes);
+      pushWithLocale(`/${storeSegment(codes)}/orders`);
+    },
+    [pushWithLocale, saveStoreList],
+  );
+
+  const busy = isLoading || isFetching;
+  // A stored value that is no tab key selects no list at all.
+  const activeList =
+    activeTab !== undefined && Object.hasOwn(tabLists, activeTab) ? tabLists[activeTab] : undefined;
+
   return (
-    <ScreenPlaceholder
-      screen="orders"
-      title={t('orders')}
-      actions={[
-        {
-          label: t('order_history'),
-          testID: 'go-order-history',
-          onPress: () => replaceWithLocale(`/${stores}/order-history`),
-        },
-        {
-          label: t('all_stores'),
-          testID: 'choose-all-stores',
-          onPress: () => pushWithLocale(`/${ALL_STORES}/orders`),
-        },
-      ]}
-    />
+    <Layout
+      activeScreen="orders"
+      selectedStoreList={selectedStoreList}
+      partnerCountryList={metaData?.partnerCountryList ?? []}
+    >
+      <Box testID="screen-orders" style={{ flex: 1, backgroundColor: Colors.white }}>
+        <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
+        <Box ph={10}>
+          <Header
+            activeScreen="orders"
+            handleStoreClick={handleStoreClick}
+            selectedStoreList={selectedStoreList}
+            isLoading={busy}
+          />
+          <NewSearchAndFilterOrders
+            search={search}
+            setSearch={saveSearchValue}
+            selectedFilters={selectedFilters}
+            onFilterChange={onFilterChange}
+            delayed={delayed}
+            setDelayed={saveDelayedFilter}
+            isLoading={busy}
+          />
+          <StatusTabs lists={tabLists} activeTab={activeTab} onTabClick={handleActiveTabClick} />
+          <ScrollView
+            style={{ height: DeviceHeight - 170 }}
+            keyboardShouldPersistTaps="handled"
+            testID="orders-scroll"
+          >
+            {isLoading ? (
+              <Box
+                height={DeviceHeight - 300}
+                alignItems="center"
+                justifyContent="center"
+                testID="orders-loading"
+              >
+                <Loader size="large" color={Colors.primary} />
+              </Box>
+            ) : null}
+            {activeList && activeList.length > 0 ? (
+              <OrderList dataSource={activeList} selectedStoreList={selectedStoreList} />
+            ) : null}
+            {activeList && activeList.length === 0 && !busy ? <EmptyOrders /> : null}
+          </ScrollView>
+        </Box>
+      </Box>
+    </Layout>
   );
 }

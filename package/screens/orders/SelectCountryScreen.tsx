@@ -1,46 +1,56 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Box, Button, Image } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { images } from '@/package/screens/common/images';
+import { Colors } from '@/package/theme';
 
 const COUNTRIES = ['ae', 'sa'];
 
-/** First-run country choice. */
+/**
+ * The country the screen submits: the one picked here, else the provider's country (which the
+ * select shows), else UAE.
+ */
+function chosenCountry(picked: string | undefined, providerCountry: string | undefined) {
+  if (picked) return picked;
+  return providerCountry && COUNTRIES.includes(providerCountry) ? providerCountry : 'ae';
+}
+
+/** First-run country choice: stores the country and opens the orders of all stores. */
 export function SelectCountryScreen() {
   const { t } = useTranslation();
-  const { changeCountry, replace, project, language } = useLocaleProvider();
-  const [chosen, setChosen] = useState('ae');
+  const { changeCountry, replace, project, language, country } = useLocaleProvider();
+  const [picked, setPicked] = useState<string>();
 
-  const submit = () => {
-    changeCountry(chosen);
+  const handleSubmit = () => {
+    const code = chosenCountry(picked, country);
+    changeCountry(code);
     const projectQuery = encodeURIComponent(project ?? 'undefined');
-    replace(`/${language ?? 'en'}-${chosen}/all_stores/orders/?projectCode=${projectQuery}`);
+    replace(`/${language ?? 'en'}-${code}/all_stores/orders/?projectCode=${projectQuery}`);
   };
 
   return (
-    <View testID="screen-selectCountry" style={styles.page}>
-      <SelectCountry countriesCode={COUNTRIES} onChange={setChosen} hasDefaultValue />
-      <Pressable
-        testID="select-country-submit"
-        accessibilityRole="button"
-        onPress={submit}
-        style={styles.button}
+    <Box
+      testID="screen-selectCountry"
+      alignItems="center"
+      style={{ flex: 1, backgroundColor: Colors.cultured }}
+    >
+      <Box
+        mt={200}
+        p={24}
+        gap={16}
+        style={{ maxWidth: 400, backgroundColor: Colors.white, borderRadius: 8 }}
       >
-        <Text style={styles.buttonText}>{t('submit')}</Text>
-      </Pressable>
-    </View>
+        <Box alignItems="center">
+          <Image src={images.briskoLogo} width={100} height={100} resizeMode="contain" alt="logo" />
+        </Box>
+        <SelectCountry countriesCode={COUNTRIES} onChange={setPicked} hasDefaultValue />
+        <Button testID="select-country-submit" size="small" onPress={handleSubmit}>
+          {t('submit')}
+        </Button>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 16, justifyContent: 'center' },
-  button: {
-    paddingVertical: 12,
-    borderRadius: 100,
-    backgroundColor: '#D90368',
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});

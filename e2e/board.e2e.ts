@@ -1,0 +1,80 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { addOrder, failNext, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+const ACTION = '/_svc/mp-shop-api-oms/order/action';
+
+/** The banner card of an order, scrolled into view: the strip renders only the cards near its window. */
+async function bannerCard(page: Page, orderNr: string): Promise<Locator> {
+  const card = page.getByTestId(`new-order-${orderNr}`);
+  const strip = page.getByTestId('new-order-banner');
+  await expect(strip.getByTestId(/^new-order-/).first()).toBeVisible({ timeout: 15000 });
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+    await strip.evaluate((element) => {
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollLeft += 600;
+    });
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function acceptBodies(orderNr: string) {
+  const log = await requestLog({ path: ACTION, method: 'POST' });
+  return log
+    .map((entry) => entry.body as Record<string, unknown> | undefined)
+    .filter((body) => body?.orderNr === orderNr);
+}
+
+test.beforeEach(async () => {
+  await resetSandbox({ sessions: true });
+});
+
+test('a waiting order is accepted from the banner with the chosen picker', async ({ page }) => {
+  const order = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });
+  await signIn(page);
+  const card = await bannerCard(page, order.orderNr);
+  await card.getByTestId('banner-select-picker').click();
+  const apply = page.getByTestId('select-action');
+  await expect(apply).toBeDisabled();
+  await page.getByTestId('select-row-Lina Saeed').click();
+  await apply.click();
+  await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+  await expect(page.getByTestId(`new-order-${order.orderNr}`)).toHaveCount(0);
+  expect(await acceptBodies(order.orderNr)).toEqual([
+    {
+      orderNr: order.orderNr,
+      channelCode: order.channelCode,
+      actionType: 'accept',
+      actionDetails: { pickerName: 'Lina Saeed' },
+    },
+  ]);
+  const stored = await getOrder(order.orderNr);
+  expect(stored.orderStatusCode).not.toBe('pending_acceptance');
+  expect(stored.pickerName).toBe('Lina Saeed');
+});
+
+test('a store without pickers accepts at once; a refused accept leaves the card', async ({
+  page,
+}) => {
+  const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  await signIn(page);
+  const card = await bannerCard(page, order.orderNr);
+  await expect(card.getByTestId('banner-select-picker')).toHaveCount(0);
+
+  await failNext(ACTION, { times: 1, status: 500, body: { error: 'backend down' } });
+  await card.getByTestId(`banner-accept-${order.orderNr}`).click();
+  await expect(page.getByText('something went wrong')).toBeVisible();
+  await expect(page.getByText('backend down')).toHaveCount(0);
+  await expect(card).toBeVisible();
+
+  await card.getByTestId(`banner-accept-${order.orderNr}`).click();
+  await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+  await expect(page.getByTestId(`new-order-${order.orderNr}`)).toHaveCount(0);
+  const bodies = await acceptBodies(order.orderNr);
+  expect(bodies.at(-1)?.actionDetails).toEqual({ pickerName: null });
+});

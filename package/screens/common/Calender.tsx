@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors, DeviceWidth } from '@/package/theme';
+
+import { type CalendarPicks, daysBetween, pickDay } from './calendarPicks';
+import type { RangeEnd } from './filterRules';
+
+export interface CalenderProps {
+  /** Called for each end of the range a tap sets, with that day ("YYYY-MM-DD", or empty). */
+  onDateChange: (day: string, end: RangeEnd) => void;
+}
+
+/** Today as a calendar day on the device's clock. */
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The range calendar of the date modal: weeks from Monday, no day after today. */
+export function Calender({ onDateChange }: CalenderProps) {
+  const [picks, setPicks] = useState<CalendarPicks>({ start: '', end: '' });
+  const [maxDate] = useState(today);
+
+  const marked = useMemo(() => {
+    const days = daysBetween(picks.start, picks.end);
+    const closed = Boolean(picks.end);
+    return Object.fromEntries(
+      days.map((day, index) => [
+        day,
+        {
+          color: Colors.primary,
+          textColor: Colors.white,
+          startingDay: index === 0,
+          endingDay: index === days.length - 1 && (closed || days.length === 1),
+        },
+      ]),
+    );
+  }, [picks]);
+
+  const onDayPress = (date: DateData) => {
+    const next = pickDay(picks, date.dateString);
+    setPicks(next.picks);
+    next.reports.forEach((report) => onDateChange(report.day, report.end));
+  };
+
+  return (
+    <Calendar
+      testID="date-range-calendar"
+      style={{ width: DeviceWidth - 20, maxWidth: '100%' }}
+      firstDay={1}
+      maxDate={maxDate}
+      disableAllTouchEventsForDisabledDays
+      markingType="period"
+      markedDates={marked}
+      onDayPress={onDayPress}
+      theme={{ arrowColor: Colors.primary, todayTextColor: Colors.primary }}
+    />
+  );
+}

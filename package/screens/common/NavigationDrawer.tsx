@@ -1,0 +1,93 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Drawer, Icon, Typography } from '@/loomkit';
+import { AuthContext } from '@/package/auth/AuthContext';
+import { DeviceInfo } from '@/package/locale/DeviceInfo';
+import { useLocaleProvider } from '@/package/locale/LocaleProvider';
+import { SelectCountry } from '@/package/locale/SelectCountry';
+import { useTranslation } from '@/package/locale/useTranslation';
+import { Colors } from '@/package/theme';
+
+import { CloseIcon } from './CloseIcon';
+import { removeCountryQueries } from './removeCountryQueries';
+import { ScreenNameCont } from './ScreenNameCont';
+import { SelectLanguage } from './SelectLanguage';
+
+export type BoardScreen = 'orders' | 'order-history';
+
+export interface NavigationDrawerProps {
+  isVisible: boolean;
+  toggleDrawer: () => void;
+  activeScreen: string;
+  handleScreenClick: (screenName: string) => void;
+  partnerCountryList: readonly string[];
+}
+
+/** The menu of the two list screens: screen switch, language, country, sign-out and version. */
+export function NavigationDrawer({
+  activeScreen,
+  handleScreenClick,
+  toggleDrawer,
+  partnerCountryList,
+  isVisible,
+}: NavigationDrawerProps) {
+  const { t } = useTranslation();
+  const { signOut } = useContext(AuthContext);
+  const { changeLanguage, changeCountry } = useLocaleProvider();
+  const queryClient = useQueryClient();
+
+  const handleChangeLanguage = (code: string) => {
+    if (!code) return;
+    changeLanguage(code);
+    toggleDrawer();
+  };
+
+  const handleChangeCountry = (code: string) => {
+    if (!code) return;
+    changeCountry(code);
+    toggleDrawer();
+    removeCountryQueries(queryClient);
+  };
+
+  const iconColor = (screen: BoardScreen) =>
+    activeScreen === screen ? Colors.primary : Colors.black;
+
+  return (
+    <Drawer visible={isVisible} onClose={toggleDrawer} hideHeader>
+      <View testID="navigation-drawer" style={styles.content}>
+        <View style={styles.closeLine}>
+          <CloseIcon action={toggleDrawer} />
+        </View>
+        <ScreenNameCont
+          screenName="orders"
+          title={t('orders')}
+          isScreenActive={activeScreen === 'orders'}
+          setActiveScreen={handleScreenClick}
+          icon={<Icon name="basket" size={15} color={iconColor('orders')} />}
+        />
+        <ScreenNameCont
+          screenName="order-history"
+          title={t('order_history')}
+          isScreenActive={activeScreen === 'order-history'}
+          setActiveScreen={handleScreenClick}
+          icon={<Icon name="tray-full" size={15} color={iconColor('order-history')} />}
+        />
+        <SelectLanguage onChange={handleChangeLanguage} />
+        <SelectCountry countriesCode={partnerCountryList} onChange={handleChangeCountry} />
+        <Button testID="sign-out" size="small" onPress={() => void signOut()}>
+          {t('sign_out')}
+        </Button>
+        <Typography variant="title" textAlign="center">
+          {`V (${DeviceInfo.getVersion()})`}
+        </Typography>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16 },
+  closeLine: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { Box, Button, Modal } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
+
+import { Calender } from './Calender';
+import { applyCalendarReport, type CalendarRange, emptyCalendarRange } from './filterRules';
+
+export interface RenderDatePickerProps {
+  visible: boolean;
+  toggleDatePicker: () => void;
+  onDateRangeChange?: (range: CalendarRange) => void;
+}
+
+/** The date modal; it is mounted only while open, so each opening starts with no day picked. */
+export function RenderDatePicker({
+  visible,
+  toggleDatePicker,
+  onDateRangeChange,
+}: RenderDatePickerProps) {
+  const { t } = useTranslation();
+  const [range, setRange] = useState<CalendarRange>(emptyCalendarRange);
+
+  const confirm = () => {
+    toggleDatePicker();
+    onDateRangeChange?.(range);
+  };
+
+  return (
+    <Modal visible={visible} closeModal={toggleDatePicker} title={t('filter_by_date')}>
+      <Box testID="date-range-modal" gap={16}>
+        <Calender
+          onDateChange={(day, end) => setRange((current) => applyCalendarReport(current, day, end))}
+        />
+        <Box alignItems="flex-end">
+          <Box width={150}>
+            <Button testID="date-range-confirm" onPress={confirm}>
+              {t('confirm')}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,6 @@
+/** In the browser cards take the width of their content, with a gap and a visible scroll bar. */
+export const bannerLook = {
+  showsScrollIndicator: true,
+  cardGap: 30,
+  cardWidth: undefined as number | undefined,
+};

@@ -1,0 +1,134 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRouteParam } from '@/package/navigation/useRouteParam';
+import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
+import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
+import { emptyOrderRecord, orderStatusCategorization, useOrderStore } from '@/package/store';
+import type { OrderRecord } from '@/package/services/types/OrderRecord';
+import { Colors } from '@/package/theme';
+import { DeviceHeight } from '@/package/theme/DeviceSize';
+
+import { OrderCodeScan } from './code/OrderCodeScan';
+import { Footer } from './footer/Footer';
+import { Header } from './header/Header';
+import { ModalHub } from './modals/ModalHub';
+import { OrderBannerStatus } from './modals/OrderBannerStatus';
+import { ProductList } from './products/ProductList';
+import { Scanner } from './scan/Scanner';
+import { CustomerDetails } from './sections/CustomerDetails';
+import { DeliveryNote } from './sections/DeliveryNote';
+import { OrderSummary } from './sections/OrderSummary';
+import { RiderDetails } from './sections/RiderDetails';
+import { ShippingAddress } from './sections/ShippingAddress';
+import { useGetOrderDetails } from './useGetOrderDetails';
+import { useOrderHash } from './useOrderHash';
+
+const inTab = (tab: keyof typeof orderStatusCategorization, status: string) =>
+  (orderStatusCategorization[tab] as readonly string[]).includes(status);
+
+/** Whether the footer is mounted for the order. */
+export function hasFooter(order: Pick<OrderRecord, 'orderStatusCode' | 'deliveryTypeCode'>) {
+  const status = order.orderStatusCode;
+  if (['pending_approval', 'replaced', 'pending_return', 'picked_up'].includes(status)) return true;
+  return status === 'ready_for_pickup' && order.deliveryTypeCode === 'dropship';
+}
+
+/** The new-order banner's feed: the active orders still waiting for acceptance. */
+function usePendingAcceptance() {
+  const active = useActiveOrders();
+  const orders = active.data?.orders;
+  const feed = useMemo(
+    () => (orders ?? []).filter((order) => order.orderStatusCode === 'pending_acceptance'),
+    [orders],
+  );
+  return { feed, refetch: active.refetch, isFetching: active.isFetching };
+}
+
+/** The order-details screen body: one order, worked through line by line. */
+export function OrderDetails() {
+  const orderNr = useRouteParam('orderNr') ?? '';
+  const channelCode = useRouteParam('channelCode') ?? '';
+  const { isLoading, orderDetails: order, metaData } = useGetOrderDetails({ orderNr, channelCode });
+  useOrderHash({ orderNr, channelCode });
+  const banner = usePendingAcceptance();
+  const applyMetaData = useOrderStore((state) => state.applyMetaData);
+  const saveOrderDetails = useOrderStore((state) => state.saveOrderDetails);
+
+  // A list entry stored before the metadata was known is prepared without the approval limits.
+  useEffect(() => {
+    applyMetaData(metaData);
+  }, [applyMetaData, metaData]);
+
+  // Leaving the screen empties the store, so the next order starts afresh.
+  useEffect(() => () => saveOrderDetails(emptyOrderRecord), [saveOrderDetails]);
+
+  if (isLoading || !order.orderNr) {
+    return (
+      <View style={styles.loading} testID="order-details-loading">
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  const status = order.orderStatusCode;
+  const isDropship = order.deliveryTypeCode === 'dropship';
+  const isOfd = inTab('ofd', status);
+  const chosenPreferences = (order.deliveryPreferenceInfo ?? []).filter((entry) => entry.choice);
+
+  return (
+    <>
+      <ModalHub />
+      <Scanner />
+      <View style={styles.banner} pointerEvents="box-none">
+        <NewOrderBanner
+          orders={banner.feed}
+          refetch={banner.refetch}
+          isFetching={banner.isFetching}
+        />
+      </View>
+      <View style={styles.column} testID="order-details">
+        <Header />
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+          <OrderBannerStatus />
+          <ProductList key={`products-${status}`} />
+          <OrderCodeScan
+            key={`code-${status}`}
+            orderNr={order.orderNr}
+            qrMsgs={order.qrMsg ?? []}
+            isCollapsed={!inTab('readyToShip', status)}
+          />
+          <CustomerDetails customerInfo={order.customerInfo} />
+          {isDropship ? (
+            <>
+              <ShippingAddress
+                key={`address-${status}`}
+                customerInfo={order.customerInfo}
+                isCollapsed={!isOfd}
+              />
+              <DeliveryNote
+                deliveryPreferenceInfo={chosenPreferences}
+                driverNotes={order.driverNotes}
+              />
+            </>
+          ) : (
+            <RiderDetails key={`rider-${status}`} name={order.pickerName} isCollapsed={!isOfd} />
+          )}
+          <OrderSummary orderDetails={order} />
+        </ScrollView>
+        {hasFooter(order) ? <Footer /> : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    height: Math.max(DeviceHeight - 300, 120),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10 },
+  column: { flex: 1, height: '100%' },
+  content: { gap: 12, padding: 12 },
+});

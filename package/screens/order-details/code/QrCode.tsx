@@ -1,0 +1,19 @@
+import QRCode from 'react-native-qrcode-svg';
+
+export interface QrCodeProps {
+  value: string;
+  size: number;
+  testID?: string;
+}
+
+/** The QR code of a text; a text the encoder refuses (an empty one) draws nothing instead of failing. */
+export function QrCode({ value, size, testID }: QrCodeProps) {
+  return (
+    <QRCode
+      value={value}
+      size={size}
+      testID={testID}
+      onError={(error: unknown) => console.warn('QR code not drawn', error)}
+    />
+  );
+}

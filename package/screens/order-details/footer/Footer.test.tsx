@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { omsClient } from '@/package/services/http/omsClient';
+import type { OrderRecord } from '@/package/services/types/OrderRecord';
+import { useModals, useOrderStore } from '@/package/store';
+import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+
+import { makeClient, OMS, renderWithKit } from '../detailsTestKit';
+import { Footer } from './Footer';
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(omsClient);
+  useOrderStore.getState().reset();
+  useModals.getState().reset();
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+const actionBodies = () =>
+  mock.history.post
+    .filter((request) => request.url === `${OMS}order/action`)
+    .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
+
+async function showFooter(order: OrderRecord, decide?: () => void) {
+  mock.onPost(`${OMS}order/details`).reply(200, { data: order });
+  const metaData = makeMetaData();
+  useOrderStore.getState().saveOrderDetails(order, metaData);
+  decide?.();
+  await renderWithKit(<Footer />, makeClient(metaData));
+  await screen.findByTestId('footer-main');
+}
+
+const decideAll = (adjustmentType: string) => () => {
+  for (const code of Object.keys(useOrderStore.getState().processedProducts)) {
+    useOrderStore.getState().saveProductAction({ productCode: code, adjustmentType });
+  }
+};
+
+describe('Footer', () => {
+  it('confirms an order whose lines are all cancelled at once, without package information', async () => {
+    const order = makeOrder();
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    await showFooter(order, decideAll('cancel'));
+
+    await fireEvent.press(screen.getByTestId('footer-main'));
+
+    await screen.findByText(`Your Order ${order.orderNr} has been confirmed`);
+    const [body] = actionBodies();
+    expect(body).toMatchObject({ orderNr: order.orderNr, actionType: 'approve' });
+    expect(body?.actionDetails).not.toHaveProperty('packageInfo');
+    expect(useModals.getState().orderDetailsModals.packageCount).toBe(false);
+  });
+
+  it('asks for the packages when every line is approved', async () => {
+    await showFooter(makeOrder(), decideAll('approved'));
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    expect(useModals.getState().orderDetailsModals.packageCount).toBe(true);
+    expect(actionBodies()).toHaveLength(0);
+  });
+
+  it('shows the server text of a refused action and leaves the lines as they were', async () => {
+    mock.onPost(`${OMS}order/action`).reply(400, { error: 'Order already picked up' });
+    const order = makeOrder({ orderStatusCode: 'ready_for_pickup', deliveryTypeCode: 'dropship' });
+    await showFooter(order);
+    const before = useOrderStore.getState().processedProducts;
+
+    await fireEvent.press(screen.getByTestId('footer-main'));
+
+    await screen.findByText('Order already picked up');
+    expect(actionBodies()).toEqual([
+      { orderNr: order.orderNr, channelCode: order.channelCode, actionType: 'mark_picked_up' },
+    ]);
+    expect(useOrderStore.getState().processedProducts).toBe(before);
+  });
+
+  it('falls back to "something went wrong" when the failure has no server text', async () => {
+    mock.onPost(`${OMS}order/save`).networkError();
+    await showFooter(makeOrder(), () =>
+      useOrderStore
+        .getState()
+        .saveProductAction({ productCode: 'P-1', adjustmentType: 'approved' }),
+    );
+    expect(screen.getByTestId('footer-main')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('footer-save'));
+    await screen.findByText('something went wrong');
+  });
+
+  it('draws nothing for a "brisko" order out for delivery', async () => {
+    const order = makeOrder({ orderStatusCode: 'picked_up', deliveryTypeCode: 'brisko' });
+    mock.onPost(`${OMS}order/details`).reply(200, { data: order });
+    useOrderStore.getState().saveOrderDetails(order, makeMetaData());
+    await renderWithKit(<Footer />, makeClient(makeMetaData()));
+    await waitFor(() => expect(mock.history.post.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('order-details-footer')).toBeNull();
+  });
+
+  it('sends the approved return quantities with their reason codes', async () => {
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    const order = makeOrder({
+      orderStatusCode: 'pending_return',
+      products: [makeLine({ returnQty: 2 })],
+    });
+    await showFooter(order, () =>
+      useOrderStore.getState().saveProductAction({
+        productCode: 'P-1',
+        adjustmentType: 'return',
+        adjustmentReason: '',
+        returnedQty: 2,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    await screen.findByText(`Your Order ${order.orderNr} has been returned`);
+    expect(actionBodies()[0]).toEqual({
+      orderNr: order.orderNr,
+      channelCode: order.channelCode,
+      actionType: 'mark_returned',
+      actionDetails: { returnedProducts: [{ productCode: 'P-1', qty: 2, reasonCode: '' }] },
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { useMetaData } from '@/package/services/queries';
+import { Replacement } from '@/package/screens/order-details/replacement/Replacement';
+import { ManualScanModal } from '@/package/screens/order-details/scan/ManualScanModal';
+import { useModals } from '@/package/store';
+
+import { ApprovalQty } from './ApprovalQty';
+import { CancelProduct } from './CancelProduct';
+import { EditProduct } from './EditProduct';
+import { PreviewProduct } from './PreviewProduct';
+import { ProductNote } from './ProductNote';
+import { RejectOrder } from './RejectOrder';
+import { ReturnQtyReasons } from './ReturnQtyReasons';
+import { ScanBarcodeWarning } from './ScanBarcodeWarning';
+
+/**
+ * The order-details product and scan modals. Each one exists only while its flag is set, so every
+ * opening starts fresh and closing throws away whatever was typed.
+ */
+export function Modals() {
+  // Only the flags: a new modal line or an order-store change does not redraw the hub.
+  const modals = useModals((state) => state.orderDetailsModals);
+  const metaData = useMetaData().data;
+
+  return (
+    <>
+      {modals.reject && <RejectOrder reasons={metaData?.rejectionReasons} />}
+      {modals.cancel && <CancelProduct reasons={metaData?.itemCancellationReasons} />}
+      {modals.returnQtyReasons && <ReturnQtyReasons reasons={metaData?.returnReasons} />}
+      {modals.manualScanBarcode && <ManualScanModal />}
+      {modals.replace && <Replacement />}
+      {modals.edit && <EditProduct />}
+      {modals.notes && <ProductNote />}
+      {modals.scanBarcodeWarning && <ScanBarcodeWarning />}
+      {modals.approvalQty && <ApprovalQty />}
+      {modals.previewProduct && <PreviewProduct />}
+    </>
+  );
+}
+
+/** The hub under the name of its file. */
+export const ModalHub = Modals;

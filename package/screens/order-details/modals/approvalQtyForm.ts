@@ -1,0 +1,24 @@
+import { isValidNumber, readNumber } from './numberInput';
+
+/** The approved-quantity field's first text: the line's earlier approval, else "0". */
+export function startApprovalText(returnedQty: number | undefined): string {
+  return returnedQty ? String(returnedQty) : '0';
+}
+
+/** Whole units for non-weighable lines ("2.7" gives "2", "" gives "0"); weighed lines keep the text. */
+export function typeApprovalText(text: string, isNonWeighable: boolean): string {
+  if (!isNonWeighable || !isValidNumber(text)) return text;
+  return String(Math.floor(readNumber(text)));
+}
+
+/** Submit is withheld outside 0..return quantity, and for a text that is no number at all. */
+export function isApprovalDisabled(text: string, returnQty: number): boolean {
+  const q = readNumber(text);
+  return Number.isNaN(q) || q > returnQty || q < 0;
+}
+
+export const decreaseApproval = (text: string): string =>
+  String(Math.max(0, (readNumber(text) || 0) - 1));
+
+export const increaseApproval = (text: string, returnQty: number): string =>
+  String(Math.min((readNumber(text) || 0) + 1, returnQty));

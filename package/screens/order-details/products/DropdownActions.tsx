@@ -1,0 +1,88 @@
+import { Fragment, useState } from 'react';
+
+import { Box, Button, Dropdown, Icon } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
+import type { DisabledActions, OrderDetailsModalName, ProcessedProduct } from '@/package/store';
+import { Colors } from '@/package/theme';
+
+import { menuEntries, type MenuEntry } from './productRules';
+
+export interface DropdownActionsProps {
+  product: ProcessedProduct;
+  orderStatusCode?: string;
+  disabledActions: DisabledActions;
+  isScanning: boolean;
+  openModal: (name: OrderDetailsModalName) => void;
+  approve: () => void;
+  /** The replacement sub-card's variant: Edit by the store alone, never Exchange. */
+  variant?: 'card' | 'replacement';
+}
+
+const entryText: Record<MenuEntry, string> = {
+  edit: 'edit',
+  scanBarcode: 'scan_barcode',
+  approve: 'approve',
+  readNote: 'read_note',
+  cancel: 'cancel',
+  exchange: 'exchange',
+};
+
+/** The line's action menu behind a small ellipsis trigger. */
+export function DropdownActions({
+  product,
+  orderStatusCode,
+  disabledActions,
+  isScanning,
+  openModal,
+  approve,
+  variant = 'card',
+}: DropdownActionsProps) {
+  const { t } = useTranslation();
+  // Each choice closes the menu, so that it is not left open behind the modal it opens.
+  const [closeCount, setCloseCount] = useState(0);
+  const entries = menuEntries(product, { orderStatusCode, isScanning, disabledActions, variant });
+  const run: Record<MenuEntry, () => void> = {
+    edit: () => openModal('edit'),
+    scanBarcode: () => openModal('manualScanBarcode'),
+    approve,
+    readNote: () => openModal('notes'),
+    cancel: () => openModal('cancel'),
+    exchange: () => openModal('replace'),
+  };
+  return (
+    <Dropdown
+      testID="product-menu"
+      width={32}
+      height={32}
+      rounded={false}
+      toggleVisible={closeCount}
+      icon={<Icon name="dots-horizontal" size={16} color={Colors.black} />}
+      variantStyle={{
+        button: {
+          backgroundColor: Colors.white,
+          borderColor: Colors.lightSilver,
+          borderRadius: 8,
+        },
+      }}
+    >
+      {entries.map((entry) => (
+        <Fragment key={entry}>
+          <Button
+            variant="text"
+            color="secondary"
+            testID={`product-menu-${entry}`}
+            onPress={() => {
+              setCloseCount((count) => count + 1);
+              run[entry]();
+            }}
+          >
+            {t(entryText[entry])}
+          </Button>
+          {entry !== 'exchange' ? (
+            <Box height={1} style={{ backgroundColor: Colors.borderDefault }} />
+          ) : null}
+        </Fragment>
+      ))}
+    </Dropdown>
+  );
+}

@@ -1,0 +1,80 @@
+import { Box, Button, Icon } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
+import type { ProcessedProduct } from '@/package/store';
+import { Colors } from '@/package/theme';
+
+import { ActionRow } from './ActionRow';
+import { DropdownActions } from './DropdownActions';
+import { EditButton } from './EditButton';
+import { ExceedLimitProduct } from './ExceedLimitProduct';
+import {
+  mainActions,
+  replaceActions,
+  type LowerAreaOption,
+  type TopRightOption,
+} from './productRules';
+import { ReplacedList } from './ReplacedList';
+import { firstTrueOption, type RenderOptions } from './renderOptions';
+import { ReturnQtyFields } from './ReturnQtyFields';
+import { useProductActions } from './useProductActions';
+
+export type ActionOption = TopRightOption | LowerAreaOption | 'renderReplaceActions';
+
+export interface ProductActionsBtnsProps {
+  product: ProcessedProduct;
+  renderOptions: RenderOptions<ActionOption>;
+}
+
+/** One action element of a line: the first of its render options that holds. */
+export function ProductActionsBtns({ product, renderOptions }: ProductActionsBtnsProps) {
+  const { t } = useTranslation();
+  const actions = useProductActions(product);
+  const option = firstTrueOption(renderOptions);
+  switch (option) {
+    case 'renderDropDownActions':
+      return (
+        <DropdownActions
+          product={product}
+          orderStatusCode={actions.orderStatusCode}
+          disabledActions={actions.disabledActions}
+          isScanning={actions.isScanning}
+          openModal={actions.openModal}
+          approve={actions.approve}
+        />
+      );
+    case 'renderEdit':
+      return <EditButton onPress={() => actions.openModal('edit')} />;
+    case 'renderApprovedQty':
+      return <ReturnQtyFields product={product} actions={actions} />;
+    case 'renderReadNote':
+      return (
+        <Box mt={12}>
+          <Button
+            variant="outlined"
+            color="secondary"
+            size="small"
+            testID="product-read-note"
+            startIcon={<Icon name="note-text-outline" size={16} color={Colors.black} />}
+            onPress={() => actions.openModal('notes')}
+          >
+            {` ${t('read_note')}`}
+          </Button>
+        </Box>
+      );
+    case 'renderMainActions':
+      return <ActionRow row={mainActions(product, actions)} actions={actions} />;
+    case 'renderReplaceActions':
+      return <ActionRow row={replaceActions(actions)} actions={actions} />;
+    case 'renderExchange':
+      return <ReplacedList products={product.adjustmentDetails?.alternatives} />;
+    case 'renderExceedLimitProduct':
+      return (
+        <Box mt={12}>
+          <Box height={1} style={{ backgroundColor: Colors.brightGray }} />
+          <ExceedLimitProduct product={product} />
+        </Box>
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Box, Button, Card, Modal, ScrollView, Typography, useIsWeb } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
+import { DUPLICATE_REQUEST_ERROR } from '@/package/services/http';
+import { useSearchProducts } from '@/package/services/queries';
+import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
+import { orderActions, useModals, useOrderStore } from '@/package/store';
+import { Colors } from '@/package/theme';
+import { AnalyticsServices } from '@/utils/Analytics';
+
+import { BarcodeScannerWithCapture } from '../scan/BarcodeScannerWithCapture';
+import { CameraScanBtn } from '../scan/CameraScanBtn';
+import { ExchangeList } from './ExchangeList';
+import type { PriceUpdateValues } from './priceUpdate';
+import { ProductCard } from './ProductCard';
+import { ProductSearch } from './ProductSearch';
+import {
+  buildSearchRequest,
+  restoreSelection,
+  SEARCH_WAIT_MS,
+  setSelectionQty,
+  toggleSelection,
+  type Selection,
+} from './replacementRules';
+
+function isDuplicateRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { message?: unknown }).message === DUPLICATE_REQUEST_ERROR.message
+  );
+}
+
+/**
+ * The exchange modal: the picker searches replacement candidates for one line, chooses some with
+ * quantities, and confirms; the choice is kept on the line and travels with the next save or confirm.
+ */
+export function Replacement() {
+  const { t } = useTranslation();
+  const { isWeb } = useIsWeb();
+  const { width, height } = useWindowDimensions();
+  const modalProductData = useModals((state) => state.modalProductData);
+  const toggleOrderDetailsModals = useModals((state) => state.toggleOrderDetailsModals);
+  const { orderNr, channelCode, currencyCode, orderStatusCode } = useOrderStore((state) => ({
+    orderNr: state.orderDetails.orderNr,
+    channelCode: state.orderDetails.channelCode,
+    currencyCode: state.orderDetails.currencyCode,
+    orderStatusCode: state.orderDetails.orderStatusCode,
+  }));
+  const saveProductAction = useOrderStore((state) => state.saveProductAction);
+  const { mutate: searchProducts, data: results, isLoading } = useSearchProducts();
+
+  const productData = modalProductData?.productData;
+  const productCode = productData?.productCode ?? modalProductData?.productCode ?? '';
+
+  const [searchText, setSearchText] = useState('');
+  const [isCameraOpen, setIsCameraOpen] = useState(false);
+  const [selection, setSelection] = useState<Selection>(() => restoreSelection(modalProductData));
+  // Another line stored as the modal's product (a hardware scan, say) brings its own earlier choice.
+  const [restoredFrom, setRestoredFrom] = useState(modalProductData);
+  if (restoredFrom !== modalProductData) {
+    setRestoredFrom(modalProductData);
+    setSelection(restoreSelection(modalProductData));
+  }
+
+  // The wait restarts on a new text only, whatever the identity of the mutation's function.
+  const searchRef = useRef(searchProducts);
+  useEffect(() => {
+    searchRef.current = searchProducts;
+  });
+
+  // One search per pause in typing; the first, with an empty text, follows the opening.
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const body = buildSearchRequest({
+      orderNr: orderNr ?? '',
+      channelCode: channelCode ?? '',
+      productCode,
+      searchText,
+    });
+    const run = () =>
+      searchRef.current(body, {
+        onError: (error) => {
+          // The HTTP client refuses a search while the previous one is still in flight. That is
+          // no answer to this text, so it is asked again after the next wait instead of showing
+          // "no result" for a text that may well have some.
+          if (!cancelled && isDuplicateRefusal(error)) timer = setTimeout(run, SEARCH_WAIT_MS);
+        },
+      });
+    timer = setTimeout(run, SEARCH_WAIT_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [searchText, orderNr, channelCode, productCode]);
+
+  const addOrRemoveReplacedItem = useCallback(
+    (candidate: ReplacementCandidate) =>
+      setSelection((current) => toggleSelection(current, candidate, productData)),
+    [productData],
+  );
+  const handleCounter = useCallback(
+    (code: string, qty: number) => setSelection((current) => setSelectionQty(current, code, qty)),
+    [],
+  );
+  const handleEditClick = useCallback(
+    (values: PriceUpdateValues, code: string) =>
+      setSelection((current) => setSelectionQty(current, code, values.qty)),
+    [],
+  );
+  const isProductSelected = useCallback(
+    (candidate: ReplacementCandidate) => selection.has(candidate.productCode),
+    [selection],
+  );
+
+  const closeModal = () => toggleOrderDetailsModals('replace');
+  const toggleCamera = () => setIsCameraOpen((open) => !open);
+
+  const handleSubmit = () => {
+    if (!productData || selection.size === 0) return;
+    AnalyticsServices.replaceProduct({
+      selectedProducts: Object.fromEntries(selection),
+      orderNr,
+      productCode: productData.productCode,
+    });
+    saveProductAction(orderActions.replaceProduct(selection, productData));
+    toggleOrderDetailsModals('replace');
+  };
+
+  const noResults = !isLoading && (!results || results.length === 0);
+
+  return (
+    <Modal
+      visible
+      closeModal={closeModal}
+      title={t('exchange_item')}
+      disablePadding
+      ignoreScrollView
+      responsiveFullScreen={!isWeb}
+      width={Math.max(width / 2, 400)}
+    >
+      <CameraScanBtn
+        isBarcodeScanningEnabled
+        orderStatusCode={orderStatusCode}
+        toggleModal={toggleCamera}
+      />
+      <BarcodeScannerWithCapture
+        isOpen={isCameraOpen}
+        toggleModal={toggleCamera}
+        setBarcode={setSearchText}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        style={isWeb ? { flexShrink: 1 } : { height: height - 160 }}
+      >
+        <Box p={16} gap={12} testID="replacement-body">
+          <Typography variant="title">{t('original_item')}</Typography>
+          {productData ? (
+            <ProductCard
+              product={productData}
+              currencyCode={currencyCode ?? ''}
+              selectedProducts={selection}
+              handleCounter={handleCounter}
+              onChange={addOrRemoveReplacedItem}
+            />
+          ) : null}
+          <ProductSearch searchValue={searchText} saveSearchValue={setSearchText} />
+          {noResults ? (
+            <Typography textAlign="center" style={{ color: Colors.primary }}>
+              {t('no_products_to_exchange')}
+            </Typography>
+          ) : null}
+          <ExchangeList
+            data={results}
+            isLoading={isLoading}
+            selectedProducts={selection}
+            selectedProductsCodes={[...selection.keys()]}
+            isProductSelected={isProductSelected}
+            onChange={addOrRemoveReplacedItem}
+            handleEdit={handleEditClick}
+            handleCounter={handleCounter}
+            currencyCode={currencyCode ?? ''}
+          />
+        </Box>
+      </ScrollView>
+      <Card background="white" shadow="top" spacing={{ padding: 12 }}>
+        <Button
+          size="xsmall"
+          disabled={selection.size === 0}
+          onPress={handleSubmit}
+          testID="confirm-exchange"
+        >
+          {t('confirm_exchange')}
+        </Button>
+      </Card>
+    </Modal>
+  );
+}

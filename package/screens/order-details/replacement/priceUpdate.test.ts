@@ -1,0 +1,83 @@
+import {
+  canSubmit,
+  fieldsFromProps,
+  onPriceChange,
+  onUnitPriceChange,
+  readNumber,
+  submittedValues,
+  type PriceFields,
+} from './priceUpdate';
+
+describe('readNumber', () => {
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    [' 12.5 ', 12.5],
+    ['-3', -3],
+    ['+.5', 0.5],
+    ['1e2', 100],
+    ['7.', 7],
+    ['12a', NaN],
+    ['1,5', NaN],
+    ['0x10', NaN],
+    ['Infinity', NaN],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readNumber(text)).toBe(expected);
+  });
+});
+
+describe('fieldsFromProps', () => {
+  it.each([
+    [12, 2, { price: 12, qty: 2, finalPrice: '24.00' }],
+    [7.5, 0.333, { price: 7.5, qty: 0.333, finalPrice: '2.50' }],
+    [0, 2, null],
+    [12, 0, null],
+    [undefined, 2, null],
+  ])('unit price %p and quantity %p', (price, qty, expected) => {
+    expect(fieldsFromProps(price, qty)).toEqual(expected);
+  });
+});
+
+describe('typing', () => {
+  const start: PriceFields = { price: 12, qty: 2, finalPrice: '24.00' };
+
+  it.each([
+    ['30', 12, 2.5],
+    ['10', 3, 3.333],
+    ['', 12, 0],
+    ['abc', 12, 2],
+    ['30', 0, 2],
+  ])('a final price of %j at unit price %p gives quantity %p', (text, price, qty) => {
+    const next = onPriceChange({ ...start, price }, text, true);
+    expect(next).toEqual({ price, qty, finalPrice: text });
+  });
+
+  it('leaves a counted product as it is', () => {
+    expect(onPriceChange(start, '30', false)).toBe(start);
+  });
+
+  it('derives the quantity from a typed unit price without rounding', () => {
+    expect(onUnitPriceChange({ ...start, finalPrice: '10' }, '3', true).qty).toBe(10 / 3);
+    expect(onUnitPriceChange(start, '3', false)).toEqual({ ...start, price: '3' });
+  });
+});
+
+describe('submitting', () => {
+  it.each([
+    ['30', true],
+    ['-5', true],
+    ['0', false],
+    ['', false],
+    ['abc', false],
+  ])('a final price of %j can be submitted: %p', (finalPrice, expected) => {
+    expect(canSubmit({ price: 12, qty: 1, finalPrice })).toBe(expected);
+  });
+
+  it('hands back numbers', () => {
+    expect(submittedValues({ price: '12', qty: 2.5, finalPrice: ' 30 ' })).toEqual({
+      price: 12,
+      finalPrice: 30,
+      qty: 2.5,
+    });
+  });
+});

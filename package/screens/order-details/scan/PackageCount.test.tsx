@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import type MockAdapter from 'axios-mock-adapter';
+
+import {
+  OMS,
+  flags,
+  makeClient,
+  mockOms,
+  renderWithKit,
+  resetStores,
+} from '@/package/screens/order-details/modals/modalTestKit';
+import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
+import { useModals, useOrderStore } from '@/package/store';
+import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+
+import { PackageCount } from './PackageCount';
+
+const order = makeOrder({ storeInfo: { storeCode: 'S-1' } as never, products: [makeLine()] });
+let mock: MockAdapter;
+
+const bag = (scannedBarcode: string): ProductBarcodeMatch => ({
+  productCode: '',
+  scannedBarcode,
+  barcodeCategoryType: 'bag',
+});
+const actionBodies = () =>
+  mock.history.post
+    .filter((request) => request.url === `${OMS}order/action`)
+    .map((request) => JSON.parse(request.data as string));
+
+// The scanner's latest reply, changed from the test as new scans come in.
+let setReply: (match: ProductBarcodeMatch) => void = () => undefined;
+function Harness({ first }: { first?: ProductBarcodeMatch }) {
+  const [reply, set] = useState(first);
+  setReply = set;
+  return <PackageCount scanResData={reply} />;
+}
+const scanBag = (code: string) => act(async () => setReply(bag(code)));
+
+async function open(scanning: boolean, scanResData?: ProductBarcodeMatch) {
+  const metaData = makeMetaData();
+  if (!scanning)
+    (metaData.stores[0] as { isBarcodeScanningEnabled: boolean }).isBarcodeScanningEnabled = false;
+  useOrderStore.getState().saveOrderDetails(order, metaData);
+  useModals.getState().toggleOrderDetailsModals('packageCount', true);
+  const client = makeClient(metaData);
+  const view = await renderWithKit(<Harness first={scanResData} />, client);
+  return { ...view, client };
+}
+
+beforeEach(() => {
+  resetStores();
+  mock = mockOms();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+describe('PackageCount', () => {
+  it('lists typed and scanned bags, the same code twice, and sends them all', async () => {
+    mock.onPost(`${OMS}order/barcode/process`).reply(200, { data: { productBarcodeList: [] } });
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    await open(true, bag('BAG00000001'));
+    expect(screen.getByTestId('package-count-submit')).toBeEnabled();
+
+    await fireEvent.changeText(screen.getByTestId('package-barcode-input'), ' BAG00000002 ');
+    await fireEvent.press(screen.getByTestId('package-barcode-scan'));
+    await screen.findByText('BAG00000002');
+    // The same bag scanned again arrives as a new reply.
+    await scanBag('BAG00000001');
+    await waitFor(() => expect(screen.getAllByText('BAG00000001')).toHaveLength(2));
+
+    await fireEvent.press(screen.getByTestId('package-count-submit'));
+    await waitFor(() => expect(flags().packageCount).toBe(false));
+    expect(actionBodies()[0]).toMatchObject({
+      actionType: 'approve',
+      actionDetails: {
+        packageInfo: { packageCount: 3, barcodes: ['BAG00000001', 'BAG00000002', 'BAG00000001'] },
+      },
+    });
+  });
+
+  it('deletes one of two bags by its entry', async () => {
+    await open(true, bag('BAG1'));
+    await scanBag('BAG2');
+    await screen.findByText('BAG2');
+    await fireEvent.press(screen.getByLabelText('delete BAG1'));
+    expect(screen.queryByText('BAG1')).toBeNull();
+    expect(screen.getByText('BAG2')).toBeTruthy();
+  });
+
+  it('keeps the typed text when the typed bag is refused', async () => {
+    mock.onPost(`${OMS}order/barcode/process`).reply(422, { error: 'not a bag' });
+    await open(true);
+    await fireEvent.changeText(screen.getByTestId('package-barcode-input'), 'BAGX');
+    await fireEvent.press(screen.getByTestId('package-barcode-scan'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(screen.queryByTestId('package-bag')).toBeNull();
+    expect(screen.getByTestId('package-barcode-input').props.value).toBe('BAGX');
+    expect(screen.getByTestId('package-count-submit')).toBeDisabled();
+  });
+
+  it('keeps the modal and shows the server text when the confirmation fails', async () => {
+    mock.onPost(`${OMS}order/action`).reply(409, { error: 'Order already confirmed' });
+    await open(true, bag('BAG1'));
+    await fireEvent.press(screen.getByTestId('package-count-submit'));
+    await screen.findByText('Order already confirmed');
+    expect(flags().packageCount).toBe(true);
+    expect(screen.getByText('BAG1')).toBeTruthy();
+  });
+
+  it('in a store without scanning needs a chosen number and sends it with no barcodes', async () => {
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    await open(false);
+    expect(screen.getByTestId('package-count-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByText('Select No. Of Bags'));
+    await fireEvent.press(await screen.findByText('5'));
+    await fireEvent.press(screen.getByTestId('package-count-submit'));
+    await screen.findByText('Your Order ORD-1001 is confirmed');
+    expect(actionBodies()[0].actionDetails.packageInfo).toEqual({ packageCount: 5, barcodes: [] });
+  });
+});

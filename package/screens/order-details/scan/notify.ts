@@ -1,0 +1,28 @@
+import { inAppNotifier } from '@/package/platform/inAppNotifier/inAppNotifier';
+
+export type NotifyKind = 'info' | 'success' | 'error';
+
+export interface NotifyOptions {
+  title: string;
+  description?: string;
+  alertType?: NotifyKind;
+}
+
+export const NOTIFY_DURATION_MS = 5000;
+
+/** Shows a coloured banner across the top of the screen; it goes away by itself. */
+export function notify({ title, description = '', alertType = 'info' }: NotifyOptions): void {
+  inAppNotifier.show({
+    title,
+    description,
+    variant: alertType,
+    duration: NOTIFY_DURATION_MS,
+    bounceIn: true,
+    hideOnPress: false,
+  });
+}
+
+/** Hides the banner on screen at once. */
+export function hideNotification(): void {
+  inAppNotifier.hide();
+}

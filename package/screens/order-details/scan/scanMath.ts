@@ -1,0 +1,116 @@
+import { approveProduct, editProduct, handleProductMsg, isEditExceedLimit } from '@/package/store';
+import type { BarcodeInfo, ProcessedProduct } from '@/package/store';
+import type { ProductData } from '@/package/services/types/OrderRecord';
+import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
+
+/** Adjustment thresholds in percent, as the metadata gives them (absent while it is not loaded). */
+export interface ScanThresholds {
+  qtyAdjustmentApproveThreshold?: number;
+  priceAdjustmentApproveThreshold?: number;
+}
+
+export interface ScanValues {
+  price: number;
+  totalPrice: number;
+  /** What the scan counts for, in the line's unit. */
+  qty: number;
+}
+
+const given = (value: number | undefined): value is number =>
+  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+
+/** Unit price, unit quantity and total of one order-level scan of a line. */
+export function calculateProductData(match: ProductBarcodeMatch, line: ProductData): ScanValues {
+  const price = given(match.price) ? match.price : line.discountedPrice;
+  let qty: number;
+  if (given(match.qty)) qty = match.qty;
+  else if (typeof match.totalPrice === 'number') qty = match.totalPrice / price;
+  else if (line.productTypeCode !== 'weighable') qty = 1;
+  else qty = line.qty;
+  const totalPrice = given(match.totalPrice) ? match.totalPrice : price * qty;
+  return { price, totalPrice, qty };
+}
+
+/** Whether an edit to `qty` at `price` reaches a threshold; throws while thresholds are missing. */
+export function isProductExceedLimit(
+  line: ProductData,
+  qty: number,
+  price: number,
+  thresholds: ScanThresholds,
+): boolean {
+  return Boolean(
+    isEditExceedLimit(
+      thresholds.qtyAdjustmentApproveThreshold,
+      qty,
+      line.qty,
+      thresholds.priceAdjustmentApproveThreshold,
+      price,
+      line.discountedPrice,
+    ),
+  );
+}
+
+export interface CountedScan {
+  /** What the scan warning shows; null when the scan is not shown (a line cancelled by the server). */
+  warning: ProcessedProduct | null;
+  /** The line's new state; null when the line keeps its state. */
+  update: ProcessedProduct | null;
+}
+
+/**
+ * Counts one order-level scan toward its line. `current` is the line as the store holds it now.
+ * `translate` turns the change message key into the text the line shows.
+ */
+export function countScan(
+  match: ProductBarcodeMatch,
+  current: ProcessedProduct,
+  thresholds: ScanThresholds,
+  translate: (key: string) => string,
+): CountedScan {
+  const line = current.productData;
+  const ordered = line.qty;
+  const { price, totalPrice, qty } = calculateProductData(match, line);
+  const previousScans = current.barcodeInfo ?? [];
+
+  let count = previousScans.reduce((sum, scan) => sum + (Number(scan.qty) || 0), 0);
+  // Scans beyond the ordered quantity are not counted.
+  if (count < ordered) count += qty;
+
+  if (line.statusCode === 'canceled') return { warning: null, update: null };
+
+  const warning: ProcessedProduct = {
+    ...current,
+    adjustmentDetails: { qty, barcode: match.scannedBarcode, price, totalPrice },
+  };
+
+  const decidedQty = current.adjustmentDetails?.qty;
+  if ((given(decidedQty) && decidedQty >= ordered) || current.adjustmentType === 'approved') {
+    return { warning, update: null };
+  }
+
+  const scan: BarcodeInfo = {
+    barcode: match.scannedBarcode,
+    qty,
+    price,
+    totalPrice,
+    productCode: line.productCode,
+  };
+  const scans = [...previousScans, scan];
+
+  if (count === ordered) return { warning, update: approveProduct(line, scans) };
+
+  const values = { qty: count, price, totalPrice };
+  const overLimit = isProductExceedLimit(line, count, price, thresholds);
+  const message = handleProductMsg(values, line);
+  return {
+    warning,
+    update: editProduct(
+      line,
+      values,
+      overLimit,
+      scans,
+      message ? translate(message) : '',
+      !overLimit,
+    ),
+  };
+}

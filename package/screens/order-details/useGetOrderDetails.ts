@@ -1,0 +1,73 @@
+import { useCallback, useEffect } from 'react';
+
+import { useMetaData } from '@/package/services/queries/useMetaData';
+import { useOrderDetails } from '@/package/services/queries/useOrderDetails';
+import type { OrderRecord } from '@/package/services/types/OrderRecord';
+import type { MetaData } from '@/package/services/types/omsRecords';
+import { orderStore, useOrderStore } from '@/package/store';
+
+export interface OrderDetailsRoute {
+  orderNr: string;
+  channelCode: string;
+}
+
+export interface OrderDetailsBinding {
+  /** The details query holds neither a result nor a failure yet. */
+  isLoading: boolean;
+  isSuccess: boolean;
+  isFetching: boolean;
+  /** The order held by the order store, not the fetched record. */
+  orderDetails: OrderRecord;
+  metaData: MetaData | undefined;
+  refetchOrderDetails: () => void;
+}
+
+/**
+ * Binds one order's details query to the order store. A fetched record replaces the stored order only
+ * when its status differs from the stored one, so the user's work on the lines survives refetches
+ * until the order moves on.
+ */
+export function useGetOrderDetails({
+  orderNr,
+  channelCode,
+}: OrderDetailsRoute): OrderDetailsBinding {
+  const orderDetails = useOrderStore((state) => state.orderDetails);
+  const saveOrderDetails = useOrderStore((state) => state.saveOrderDetails);
+  const metaQuery = useMetaData();
+  const details = useOrderDetails({ orderNr, channelCode });
+
+  const fetched = details.data;
+  const fetchedStatus = fetched?.orderStatusCode;
+  const detailsSucceeded = details.isSuccess;
+  const metaSucceeded = metaQuery.isSuccess;
+
+  useEffect(() => {
+    if (!detailsSucceeded || !metaSucceeded || !fetched) return;
+    if (fetched.orderStatusCode === orderStore.getState().orderDetails.orderStatusCode) return;
+    try {
+      saveOrderDetails(fetched, metaQuery.data);
+    } catch (error) {
+      // A record the builders cannot prepare leaves the previous order in place.
+      console.warn('Order details could not be stored', error);
+    }
+    // Runs on a change of the fetched status or of either success flag, as the rule says.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchedStatus, detailsSucceeded, metaSucceeded]);
+
+  const { refetch } = details;
+  const canFetch = Boolean(orderNr) && Boolean(channelCode);
+  const refetchOrderDetails = useCallback(() => {
+    // A route without both values never sends the request; a running fetch is joined, not
+    // cancelled, since the HTTP client would refuse a second request to the same path.
+    if (canFetch) void refetch({ cancelRefetch: false });
+  }, [canFetch, refetch]);
+
+  return {
+    isLoading: details.isPending,
+    isSuccess: details.isSuccess,
+    isFetching: details.isFetching,
+    orderDetails,
+    metaData: metaQuery.data,
+    refetchOrderDetails,
+  };
+}

@@ -1,0 +1,30 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useOrderDetailsHash } from '@/package/services/queries/useActiveOrdersHash';
+
+import { useGetOrderDetails, type OrderDetailsRoute } from './useGetOrderDetails';
+
+/**
+ * Polls the order's hash while the screen is focused and fetches the details again whenever a new
+ * hash arrives. The first hash after mount counts as new: the cached hash may be another order's.
+ */
+export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void {
+  const focused = useIsFocused();
+  const hash = useOrderDetailsHash({
+    storeCodeList: [],
+    searchKey: orderNr,
+    enabled: focused && orderNr !== '',
+  });
+  const { refetchOrderDetails } = useGetOrderDetails({ orderNr, channelCode });
+  const lastHash = useRef('');
+
+  const { data, isSuccess } = hash;
+  useEffect(() => {
+    if (!isSuccess || !data || data === lastHash.current) return;
+    lastHash.current = data;
+    refetchOrderDetails();
+    // Compares only when the poll's reply changes, not when the refetch callback is rebuilt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, isSuccess]);
+}

@@ -1,0 +1,35 @@
+import type { OrderStatusCode } from '@/package/services/types/OrderRecord';
+
+export type HistoryTab = 'delivered' | 'returned' | 'cancelled' | 'failed';
+
+/** The history tabs in strip order, each with its label key and the status codes it asks for. */
+export const historyTabs: ReadonlyArray<{
+  key: HistoryTab;
+  label: string;
+  statusCodes: OrderStatusCode[];
+}> = [
+  { key: 'delivered', label: 'delivered', statusCodes: ['delivered'] },
+  { key: 'returned', label: 'returned', statusCodes: ['returned'] },
+  { key: 'cancelled', label: 'cancelled', statusCodes: ['canceled', 'rejected'] },
+  { key: 'failed', label: 'failed', statusCodes: ['failed'] },
+];
+
+export const DEFAULT_HISTORY_TAB: HistoryTab = 'delivered';
+export const HISTORY_TAB_STORAGE_KEY = 'ACTIVE_ORDER_HISTORY_TAB';
+
+/**
+ * Status codes of a tab. A stored tab the strip does not know (written by an older build) asks for
+ * the default tab's codes rather than for none, which the service refuses.
+ */
+export function statusCodesOf(tab: string | null | undefined): OrderStatusCode[] {
+  const entry =
+    historyTabs.find((candidate) => candidate.key === tab) ??
+    historyTabs.find((candidate) => candidate.key === DEFAULT_HISTORY_TAB);
+  return [...(entry?.statusCodes ?? [])];
+}
+
+/** The store list of a route segment: empty for "all_stores" or none, else the codes split at "-". */
+export function storesFromSegment(segment: string | undefined): string[] {
+  if (!segment || segment === 'all_stores') return [];
+  return segment.split('-');
+}

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { Box, FlatList } from '@/loomkit';
+import { useLocaleProvider } from '@/package/locale/LocaleProvider';
+import { orderDetailsPath } from '@/package/screens/common/storeSegment';
+import { useMetaData } from '@/package/services/queries';
+import type { OrderRecord } from '@/package/services/types/OrderRecord';
+import { useOrderStore } from '@/package/store';
+import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
+import { DeviceHeight } from '@/package/theme';
+
+import { Order } from './OrderCard';
+import { statusesWithoutCountdown } from './orderCardRules';
+
+export interface OrderListProps {
+  dataSource: OrderRecord[];
+  selectedStoreList: string[];
+}
+
+const keyOf = (order: OrderRecord) => order.orderNr;
+
+/** The cards of one tab; a tap opens the order, except one still waiting for acceptance. */
+export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
+  const { replaceWithLocale } = useLocaleProvider();
+  const { data: metaData } = useMetaData();
+  const saveOrderDetails = useOrderStore((state) => state.saveOrderDetails);
+
+  const openOrder = useCallback(
+    (order: OrderRecord) => {
+      if (order.orderStatusCode === 'pending_acceptance') return;
+      try {
+        saveOrderDetails(order, metaData);
+      } catch (error) {
+        // Without the approval thresholds the list entry cannot be prepared; the details screen
+        // then loads the order itself.
+        errorLogger.log('orders/OrderList -> openOrder', error);
+      }
+      replaceWithLocale(orderDetailsPath(selectedStoreList, order.orderNr, order.channelCode));
+    },
+    [metaData, replaceWithLocale, saveOrderDetails, selectedStoreList],
+  );
+
+  const renderItem: ListRenderItem<OrderRecord> = useCallback(
+    ({ item }) => (
+      <Box onClick={() => openOrder(item)} testID={`open-order-${item.orderNr}`}>
+        <Order
+          order={item}
+          selectedStoreList={selectedStoreList}
+          hideActiveOrdersTimer={statusesWithoutCountdown.includes(item.orderStatusCode)}
+        />
+      </Box>
+    ),
+    [openOrder, selectedStoreList],
+  );
+
+  return (
+    <FlatList
+      data={dataSource}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={{ height: DeviceHeight - 200 }}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      removeClippedSubviews
+      nestedScrollEnabled
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useActiveOrder, useActiveOrdersHash } from '@/package/services/queries';
+import type { DeliveryTypeCode } from '@/package/store';
+
+export const ALL_DELIVERY_TYPES: readonly DeliveryTypeCode[] = ['brisko', 'dropship'];
+
+/** True while the calling screen is the navigator's focused screen; redraws it on a change. */
+export function useIsScreenFocused(): boolean {
+  return useIsFocused();
+}
+
+/** The screen-focus switch of the hash polls (a hook: call it at the top of a component). */
+export const isFocused = useIsScreenFocused;
+
+/**
+ * Runs `onChange` when a polled hash differs from the last non-empty one seen. The first hash, and
+ * the first after a change of `scope` (the polled key), only prime the comparison; an absent or empty
+ * hash resets it.
+ */
+export function useHashChange(hash: string | undefined, scope: string, onChange: () => void) {
+  const last = useRef({ scope, hash: '' });
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    const next = hash ?? '';
+    const previous = last.current;
+    last.current = { scope, hash: next };
+    if (previous.scope !== scope) return;
+    if (next !== '' && previous.hash !== '' && next !== previous.hash) latest.current();
+  }, [hash, scope]);
+}
+
+/**
+ * The board's active-orders request state, its list query, and the hash poll that fetches the list
+ * again only when the server's set of active orders has changed. `initialStoreList` is the store list
+ * of the first request (every store when not given).
+ */
+export function useActiveOrders(initialStoreList: readonly string[] = []) {
+  // Starting from the route's stores spares a first request for every store, which would hold the
+  // path while the request for the route's stores is refused as a duplicate.
+  const [storeCodeList, setStoreCodeList] = useState<string[]>(() => [...initialStoreList]);
+  const [searchKey, setSearchKey] = useState('');
+  const [deliveryTypeCodeList, setDeliveryTypes] = useState<DeliveryTypeCode[]>([
+    ...ALL_DELIVERY_TYPES,
+  ]);
+  const [isFulfillmentDelayed, setDelayed] = useState(false);
+  const enabled = isFocused();
+
+  const list = useActiveOrder({
+    storeCodeList,
+    searchKey,
+    deliveryTypeCodeList,
+    isFulfillmentDelayed,
+  });
+  const hash = useActiveOrdersHash({ storeCodeList, searchKey, enabled });
+
+  const { refetch } = list;
+  const refetchList = useCallback(() => refetch(), [refetch]);
+  const onHashChange = useCallback(() => void refetch(), [refetch]);
+  useHashChange(hash.data, JSON.stringify(storeCodeList), onHashChange);
+
+  const saveStoreList = useCallback((codes: string[]) => setStoreCodeList(codes), []);
+  const saveSearchValue = useCallback((text: string) => setSearchKey(text), []);
+  const onFilterChange = useCallback(
+    (types: DeliveryTypeCode[]) => setDeliveryTypes(types.length === 0 ? ['brisko'] : types),
+    [],
+  );
+  const saveDelayedFilter = useCallback((value: boolean) => setDelayed(value), []);
+
+  return {
+    data: list.data,
+    isLoading: list.isLoading,
+    isFetching: list.isFetching,
+    refetch: refetchList,
+    selectedStoreList: storeCodeList,
+    saveStoreList,
+    search: searchKey,
+    saveSearchValue,
+    selectedFilters: deliveryTypeCodeList,
+    onFilterChange,
+    delayed: isFulfillmentDelayed,
+    saveDelayedFilter,
+  };
+}
