@@ -79,15 +79,16 @@ test('the demo orders are filed into the status tabs by their store status', asy
   // Each tab shows the cards of its own orders.
   for (const tab of ['readyToShip', 'onHold']) {
     const sample = orders.find((order) => tabOf[String(order.storeStatusCode)] === tab);
-    if (!sample) continue;
+    // The demo data covers every status, so a missing sample is a fault, not a skip.
+    expect(sample).toBeDefined();
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`order-card-${sample.orderNr}`)).toBeVisible();
+    await expect(page.getByTestId(`order-card-${sample?.orderNr}`)).toBeVisible();
   }
 
   // The chosen tab survives a reload.
   await page.reload();
   const onHold = orders.find((order) => tabOf[String(order.storeStatusCode)] === 'onHold');
-  if (onHold) await expect(page.getByTestId(`order-card-${onHold.orderNr}`)).toBeVisible();
+  await expect(page.getByTestId(`order-card-${onHold?.orderNr}`)).toBeVisible();
 });
 
 test('the hash poll reloads the list when the sandbox changes an order', async ({ page }) => {

@@ -30,6 +30,8 @@ export async function presetLocale(
   await page.addInitScript(({ language, country }) => {
     if (window.localStorage.getItem('language') === null) {
       window.localStorage.setItem('language', JSON.stringify(language));
+      // As after the app's own language switch: the direction is kept beside the language.
+      window.localStorage.setItem('layoutDirection', language === 'ar' ? 'rtl' : 'ltr');
     }
     if (window.localStorage.getItem('country') === null) {
       window.localStorage.setItem('country', JSON.stringify(country));

@@ -110,6 +110,16 @@ describe('store selection', () => {
     expect(screen.getByText('Apply (1)')).toBeOnTheScreen();
   });
 
+  it('Clear All also clears the staged ticks when all stores were already applied', async () => {
+    const handleStoreClick = await mountHeader();
+    await fireEvent.press(screen.getByTestId('store-button'));
+    await fireEvent.press(screen.getByTestId('store-row-B'));
+    await fireEvent.press(screen.getByTestId('store-clear-all'));
+    expect(handleStoreClick).toHaveBeenLastCalledWith('');
+    await fireEvent.press(screen.getByTestId('store-button'));
+    expect(screen.getByText('Apply (All)')).toBeOnTheScreen();
+  });
+
   it('the all-stores row empties the staged ticks', async () => {
     const handleStoreClick = await mountHeader({ selectedStoreList: ['A', 'B'] });
     await fireEvent.press(screen.getByTestId('store-button'));

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Icon } from '@/loomkit';
 import { Colors, DeviceWidth } from '@/package/theme';
 
 import { type CalendarPicks, daysBetween, pickDay } from './calendarPicks';
@@ -56,6 +57,16 @@ export function Calender({ onDateChange }: CalenderProps) {
       markedDates={marked}
       onDayPress={onDayPress}
       theme={{ arrowColor: Colors.primary, todayTextColor: Colors.primary }}
+      // The header row is mirrored in right-to-left layouts; the arrows must point outwards there too.
+      renderArrow={(direction) => (
+        <Icon
+          name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+          size={24}
+          color={Colors.primary}
+          mirrored
+          testID={`calendar-arrow-${direction}`}
+        />
+      )}
     />
   );
 }

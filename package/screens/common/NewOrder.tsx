@@ -5,6 +5,7 @@ import { Button, Tag, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useMetaData } from '@/package/services/queries';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
+import { pickersOf } from '@/package/screens/orders/orderCardRules';
 
 import { bannerLook } from './bannerLook';
 import { NewOrderPickerSelect } from './NewOrderPickerSelect';
@@ -23,11 +24,7 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
   const { data: metaData } = useMetaData();
   const [isLoading, setIsLoading] = useState(false);
   const [accepted, setAccepted] = useState(false);
-  const storeCode = order.storeInfo?.storeCode;
-  const pickers = useMemo(
-    () => metaData?.stores?.find((store) => store.storeCode === storeCode)?.pickers ?? [],
-    [metaData, storeCode],
-  );
+  const pickers = useMemo(() => pickersOf(order, metaData) ?? [], [metaData, order]);
 
   const { accept } = useAcceptOrder(order, {
     onAccepted: () => {

@@ -58,6 +58,9 @@ export function StoreDropDown({
   );
 
   const handleStoreClose = (selection: StoreSelection) => {
+    // "Clear All" empties the ticks itself: when all stores were applied already, the screen's
+    // selection stays equal and would not reset them.
+    if (selection === '') setStaged([]);
     setIsOpen(false);
     setSearch('');
     handleStoreClick(selection);

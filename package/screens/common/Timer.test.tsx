@@ -5,6 +5,7 @@ import { TimeContext } from '@/package/time/TimeContext';
 
 import { boardHarness } from './__testing__/boardHarness';
 import { CopyBtn } from './CopyBtn';
+import { ltrRun } from './ltrRun';
 import { Timer } from './Timer';
 
 let harness: ReturnType<typeof boardHarness>;
@@ -32,7 +33,9 @@ describe('Timer', () => {
         <Timer finishTime={finish} />
       </TimeContext.Provider>,
     );
-    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    // Countdowns come wrapped in a left-to-right isolate so Arabic layouts keep their order.
+    const shown = text === 'Delayed' ? text : ltrRun(text);
+    expect(screen.getByText(shown)).toHaveStyle({ color: colour });
   });
 
   it('follows the app clock', async () => {
@@ -41,7 +44,7 @@ describe('Timer', () => {
         <Timer finishTime={finish} />
       </TimeContext.Provider>,
     );
-    expect(screen.getByText('00 : 02')).toBeOnTheScreen();
+    expect(screen.getByText(ltrRun('00 : 02'))).toBeOnTheScreen();
     await view.rerender(
       harness.wrap(
         <TimeContext.Provider value={at(0)}>

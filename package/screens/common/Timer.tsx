@@ -3,6 +3,7 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import { useTime } from '@/package/time';
 
 import { formatCountdown, remainingSeconds } from './countdown';
+import { ltrRun } from './ltrRun';
 
 export interface TimerProps {
   /** The finish instant (see `parseFinishTime`). */
@@ -15,11 +16,11 @@ export function Timer({ finishTime }: TimerProps) {
   const now = useTime() ?? Date.now();
   const left = remainingSeconds(finishTime, now);
   return (
-    <Box mb={8} alignItems="flex-start" testID="order-timer">
+    <Box mb={8} width="auto" alignItems="flex-start" testID="order-timer">
       {left <= 0 ? (
         <Tag variant="error">{t('delayed')}</Tag>
       ) : (
-        <Tag variant={left <= 60 ? 'orange' : 'success'}>{formatCountdown(left)}</Tag>
+        <Tag variant={left <= 60 ? 'orange' : 'success'}>{ltrRun(formatCountdown(left))}</Tag>
       )}
     </Box>
   );

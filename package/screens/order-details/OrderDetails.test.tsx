@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { omsClient } from '@/package/services/http/omsClient';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
-import { useOrderStore } from '@/package/store';
+import { modalsStore, useOrderStore } from '@/package/store';
 import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
 import { makeClient, OMS, renderWithKit } from './detailsTestKit';
@@ -114,10 +114,12 @@ describe('OrderDetails', () => {
     expect(screen.getByTestId('shipping-address-text')).toHaveTextContent('Street 1');
   });
 
-  it('empties the order store when the screen is left', async () => {
+  it('empties the order store and closes every modal when the screen is left', async () => {
     const view = await showStored(makeOrder());
     await screen.findByTestId('order-details');
+    await act(async () => modalsStore.getState().toggleOrderDetailsModals('packageCount', true));
     await view.unmount();
+    expect(Object.values(modalsStore.getState().orderDetailsModals)).not.toContain(true);
     const state = useOrderStore.getState();
     expect(state.orderDetails.orderNr).toBeUndefined();
     expect(state.processedProducts).toEqual({});

@@ -4,7 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
-import { emptyOrderRecord, orderStatusCategorization, useOrderStore } from '@/package/store';
+import {
+  emptyOrderRecord,
+  modalsStore,
+  orderStatusCategorization,
+  useOrderStore,
+} from '@/package/store';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { Colors } from '@/package/theme';
 import { DeviceHeight } from '@/package/theme/DeviceSize';
@@ -60,8 +65,14 @@ export function OrderDetails() {
     applyMetaData(metaData);
   }, [applyMetaData, metaData]);
 
-  // Leaving the screen empties the store, so the next order starts afresh.
-  useEffect(() => () => saveOrderDetails(emptyOrderRecord), [saveOrderDetails]);
+  // Leaving the screen empties the order and closes every modal, so the next order starts afresh.
+  useEffect(
+    () => () => {
+      saveOrderDetails(emptyOrderRecord);
+      modalsStore.getState().reset();
+    },
+    [saveOrderDetails],
+  );
 
   if (isLoading || !order.orderNr) {
     return (

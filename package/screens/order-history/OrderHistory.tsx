@@ -15,6 +15,7 @@ import { Layout } from '@/package/screens/common/Layout';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { orderDetailsPath, storeSegment } from '@/package/screens/common/storeSegment';
 import { Order } from '@/package/screens/orders/OrderCard';
+import { storeListFromRoute } from '@/package/screens/orders/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
 import { Colors, DeviceHeight } from '@/package/theme';
 
@@ -25,7 +26,6 @@ import {
   HISTORY_TAB_STORAGE_KEY,
   type HistoryTab,
   statusCodesOf,
-  storesFromSegment,
 } from './historyTabs';
 import { useOrderHistory } from './useOrderHistory';
 
@@ -54,10 +54,10 @@ export function OrderHistory() {
   // only refuse as a duplicate once the route's own request follows it.
   const [request, setRequest] = useState<OrderHistoryRequest>(() => ({
     ...initialRequest,
-    storeCodeList: storesFromSegment(storeIDs),
+    storeCodeList: storeListFromRoute(storeIDs),
   }));
   const [selectedStoreList, setSelectedStoreList] = useState<string[]>(() =>
-    storesFromSegment(storeIDs),
+    storeListFromRoute(storeIDs),
   );
   const [dateRangeSelected, setDateRangeSelected] = useState<DateRangeSelected>({});
 
@@ -66,7 +66,7 @@ export function OrderHistory() {
   }, [locale, setLocale]);
 
   useEffect(() => {
-    const stores = storesFromSegment(storeIDs);
+    const stores = storeListFromRoute(storeIDs);
     setSelectedStoreList(stores);
     setRequest((current) => ({ ...current, storeCodeList: stores }));
   }, [storeIDs]);

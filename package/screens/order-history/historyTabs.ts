@@ -27,9 +27,3 @@ export function statusCodesOf(tab: string | null | undefined): OrderStatusCode[]
     historyTabs.find((candidate) => candidate.key === DEFAULT_HISTORY_TAB);
   return [...(entry?.statusCodes ?? [])];
 }
-
-/** The store list of a route segment: empty for "all_stores" or none, else the codes split at "-". */
-export function storesFromSegment(segment: string | undefined): string[] {
-  if (!segment || segment === 'all_stores') return [];
-  return segment.split('-');
-}

@@ -67,6 +67,16 @@ describe('hash polling', () => {
     await hook.unmount();
   });
 
+  it('hands back the empty text for a reply without a hash', async () => {
+    mock.onPost(`${OMS}order/active/hash`).reply(200, { data: {} });
+    const request = { storeCodeList: ['S1'], searchKey: '', enabled: true };
+    const hook = await renderHook(() => useActiveOrdersHash(request), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(hook.result.current.isSuccess).toBe(true);
+    expect(hook.result.current.data).toBe('');
+    await hook.unmount();
+  });
+
   it('sends nothing while not enabled', async () => {
     mock.onPost().reply(200, { data: { ordersHash: 'abc' } });
     const hook = await renderHook(

@@ -8,9 +8,9 @@ export const HASH_POLL_MS = 5000;
 
 async function fetchOrdersHash(request: OrdersHashRequest): Promise<string> {
   const reply = await shopOrderSVC().hash(request);
-  const hash = reply.data?.data?.ordersHash;
-  if (typeof hash !== 'string') throw new TypeError('Hash reply has no ordersHash');
-  return hash;
+  const hash: unknown = reply.data?.data?.ordersHash;
+  // A reply without a hash reads as the empty text, which the callers treat as "nothing to compare".
+  return typeof hash === 'string' ? hash : '';
 }
 
 /**

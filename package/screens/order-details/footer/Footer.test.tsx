@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { omsClient } from '@/package/services/http/omsClient';
+import { activeOrdersKey } from '@/package/services/queries/useActiveOrder';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useModals, useOrderStore } from '@/package/store';
 import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
@@ -29,13 +31,29 @@ const actionBodies = () =>
     .filter((request) => request.url === `${OMS}order/action`)
     .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
-async function showFooter(order: OrderRecord, decide?: () => void) {
+async function showFooter(order: OrderRecord, decide?: () => void, client?: QueryClient) {
   mock.onPost(`${OMS}order/details`).reply(200, { data: order });
   const metaData = makeMetaData();
   useOrderStore.getState().saveOrderDetails(order, metaData);
   decide?.();
-  await renderWithKit(<Footer />, makeClient(metaData));
+  await renderWithKit(<Footer />, client ?? makeClient(metaData));
   await screen.findByTestId('footer-main');
+}
+
+const detailsRequests = () =>
+  mock.history.post.filter((request) => request.url === `${OMS}order/details`).length;
+
+/** A cache holding a board list without search and one searched list, both fresh. */
+function clientWithBoards() {
+  const client = makeClient(makeMetaData());
+  client.setQueryData(activeOrdersKey({ storeCodeList: [], searchKey: '' }), { orders: [] });
+  client.setQueryData(activeOrdersKey({ storeCodeList: [], searchKey: 'ORD' }), { orders: [] });
+  const stale = () =>
+    [
+      client.getQueryState(activeOrdersKey({ storeCodeList: [], searchKey: '' }))?.isInvalidated,
+      client.getQueryState(activeOrdersKey({ storeCodeList: [], searchKey: 'ORD' }))?.isInvalidated,
+    ] as const;
+  return { client, stale };
 }
 
 const decideAll = (adjustmentType: string) => () => {
@@ -91,6 +109,61 @@ describe('Footer', () => {
     expect(screen.getByTestId('footer-main')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('footer-save'));
     await screen.findByText('something went wrong');
+  });
+
+  it('saves the decided lines, marks every board list stale and fetches the details again', async () => {
+    mock.onPost(`${OMS}order/save`).reply(200, { data: {} });
+    const order = makeOrder();
+    const { client, stale } = clientWithBoards();
+    await showFooter(
+      order,
+      () =>
+        useOrderStore
+          .getState()
+          .saveProductAction({ productCode: 'P-1', adjustmentType: 'approved' }),
+      client,
+    );
+    const fetchedBefore = detailsRequests();
+
+    await fireEvent.press(screen.getByTestId('footer-save'));
+
+    await screen.findByText(`Your Order ${order.orderNr} has been saved`);
+    const saves = mock.history.post.filter((request) => request.url === `${OMS}order/save`);
+    expect(JSON.parse(saves[0]?.data as string)).toMatchObject({
+      orderNr: order.orderNr,
+      channelCode: order.channelCode,
+      saved_info: { pickingSavedProducts: [{ productCode: 'P-1', actionType: 'approved' }] },
+    });
+    expect(stale()).toEqual([true, true]);
+    await waitFor(() => expect(detailsRequests()).toBeGreaterThan(fetchedBefore));
+  });
+
+  it('sends an exchange in "pending_approval" at once and marks only unsearched lists stale', async () => {
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    const { client, stale } = clientWithBoards();
+    await showFooter(
+      makeOrder(),
+      () => {
+        decideAll('approved')();
+        useOrderStore
+          .getState()
+          .saveProductAction({ productCode: 'P-1', adjustmentType: 'exchange' });
+      },
+      client,
+    );
+    const fetchedBefore = detailsRequests();
+
+    await fireEvent.press(screen.getByTestId('footer-main'));
+
+    await waitFor(() => expect(actionBodies()).toHaveLength(1));
+    const adjustments = (actionBodies()[0]?.actionDetails as { productAdjustments: unknown[] })
+      .productAdjustments;
+    expect(adjustments).toEqual([
+      expect.objectContaining({ productCode: 'P-1', adjustmentType: 'exchange' }),
+    ]);
+    expect(useModals.getState().orderDetailsModals.packageCount).toBe(false);
+    await waitFor(() => expect(stale()).toEqual([true, false]));
+    await waitFor(() => expect(detailsRequests()).toBeGreaterThan(fetchedBefore));
   });
 
   it('draws nothing for a "brisko" order out for delivery', async () => {

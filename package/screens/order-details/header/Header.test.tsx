@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/package/locale/i18n';
 
+import { ltrRun } from '@/package/screens/common/ltrRun';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { makeOrder } from '@/package/store/testFixtures';
@@ -57,7 +58,7 @@ describe('Header', () => {
         estimatedFulfillmentTime: '2026-12-28 10:01:30',
         storeStatusCode: 'pending_approval',
       });
-      expect(screen.getByTestId('order-timer')).toHaveTextContent('01 : 30');
+      expect(screen.getByTestId('order-timer')).toHaveTextContent(ltrRun('01 : 30'));
     } finally {
       jest.useRealTimers();
     }

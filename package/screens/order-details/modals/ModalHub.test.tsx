@@ -124,4 +124,23 @@ describe('Modals', () => {
     expect(useModals.getState().orderDetailsModals.previewProduct).toBe(false);
     expect(screen.queryByText('Laban Up 1L')).toBeNull();
   });
+
+  it.each([
+    ['edit', 'Product Update'],
+    ['scanBarcodeWarning', 'Scanned Barcode'],
+  ] as const)(
+    'leaving the order with %s open does not open it on the next order',
+    async (flag, text) => {
+      openFor(order, 'P-1', flag, makeMetaData());
+      const first = await renderWithKit(<Modals />, makeClient(makeMetaData()));
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      await first.unmount();
+
+      const next = makeOrder({ orderNr: 'ORD-2002', products: [makeLine({ productCode: 'Q-1' })] });
+      useOrderStore.getState().saveOrderDetails(next, makeMetaData());
+      await renderWithKit(<Modals />, makeClient(makeMetaData()));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(Object.keys(useOrderStore.getState().processedProducts)).toEqual(['Q-1']);
+    },
+  );
 });

@@ -4,6 +4,23 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import type { ActionRow as ActionRowShape } from './productRules';
 import type { ProductActions } from './useProductActions';
 
+/** One button of the row: the kit's small outlined button in the secondary colour. */
+function RowButton({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button variant="outlined" color="secondary" size="small" testID={testID} onPress={onPress}>
+      {label}
+    </Button>
+  );
+}
+
 /** Approve or Scan in the start half; Cancel and Exchange one under the other in the end half. */
 export function ActionRow({ row, actions }: { row: ActionRowShape; actions: ProductActions }) {
   const { t } = useTranslation();
@@ -11,49 +28,33 @@ export function ActionRow({ row, actions }: { row: ActionRowShape; actions: Prod
     <Box flexDirection="row" gap={12} mt={12}>
       <Box width="auto" style={{ flex: 1 }}>
         {row.start === 'scan' ? (
-          <Button
-            variant="outlined"
-            color="secondary"
-            size="small"
+          <RowButton
+            label={t('scan')}
             testID="product-action-scan"
             onPress={() => actions.openModal('manualScanBarcode')}
-          >
-            {t('scan')}
-          </Button>
+          />
         ) : (
-          <Button
-            variant="outlined"
-            color="secondary"
-            size="small"
+          <RowButton
+            label={t('approve')}
             testID="product-action-approve"
             onPress={actions.approve}
-          >
-            {t('approve')}
-          </Button>
+          />
         )}
       </Box>
       <Box width="auto" gap={8} style={{ flex: 1 }}>
         {row.cancel ? (
-          <Button
-            variant="outlined"
-            color="secondary"
-            size="small"
+          <RowButton
+            label={t('cancel')}
             testID="product-action-cancel"
             onPress={() => actions.openModal('cancel')}
-          >
-            {t('cancel')}
-          </Button>
+          />
         ) : null}
         {row.exchange ? (
-          <Button
-            variant="outlined"
-            color="secondary"
-            size="small"
+          <RowButton
+            label={t('exchange')}
             testID="product-action-exchange"
             onPress={() => actions.openModal('replace')}
-          >
-            {t('exchange')}
-          </Button>
+          />
         ) : null}
       </Box>
     </Box>

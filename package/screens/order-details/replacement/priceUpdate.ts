@@ -1,3 +1,5 @@
+import { readNumber } from '@/package/screens/order-details/modals/numberInput';
+
 /** The fields of a price update: unit price, quantity and the final price as typed. */
 export interface PriceFields {
   price: number | string;
@@ -14,15 +16,8 @@ export interface PriceUpdateValues {
 
 export const emptyPriceFields: PriceFields = { price: 0, qty: 1, finalPrice: '0' };
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A typed text read as a number: blank reads as 0, anything but decimal notation as NaN. */
-export function readNumber(value: number | string): number {
-  if (typeof value === 'number') return value;
-  const text = value.trim();
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
+// A typed text read as a number: blank reads as 0, anything but decimal notation as NaN.
+export { readNumber };
 
 const isUsable = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

@@ -134,6 +134,26 @@ describe('ManualScanModal', () => {
     expect(line('P-1')?.barcodeInfo).toHaveLength(1);
   });
 
+  it.each([
+    ['no data at all', {}],
+    ['a null reply', { data: null }],
+  ])('treats a successful reply with %s as a failed scan', async (_name, body) => {
+    mock.onPost(`${OMS}order/barcode/scan`).reply(200, body);
+    await openLine();
+    await typeAndScan('EMPTY');
+    await screen.findByText('Unable to scan the barcode');
+    expect(screen.getByText('Scanning Error')).toBeTruthy();
+    expect(screen.queryByText('Scanning Success')).toBeNull();
+    expect(screen.getByTestId('manual-scan-finish')).toBeDisabled();
+  });
+
+  it('sends a typed barcode as typed, blanks and all', async () => {
+    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    await openLine();
+    await typeAndScan(' 6291001000011 ');
+    await waitFor(() => expect(scanBodies()[0]?.barcode).toBe(' 6291001000011 '));
+  });
+
   it('sends a camera code without its surrounding blanks', async () => {
     mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();

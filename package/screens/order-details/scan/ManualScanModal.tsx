@@ -31,6 +31,8 @@ const STATUS_LOOK = {
 
 export const SCAN_STATUS_MS = 2000;
 
+const isReply = (reply: unknown): reply is object => typeof reply === 'object' && reply !== null;
+
 /** Scanning of one line: typed or camera barcodes, checked by the service, then counted on finish. */
 export function ManualScanModal() {
   const { t } = useTranslation();
@@ -61,7 +63,7 @@ export function ManualScanModal() {
   const scan = useBarcodeScan({
     onSuccess: (reply) => {
       if (!line) return;
-      if (!reply || typeof reply !== 'object') {
+      if (!isReply(reply)) {
         setError('Unable to scan the barcode');
         return;
       }
@@ -72,11 +74,12 @@ export function ManualScanModal() {
     onError: setError,
   });
 
+  // A reply that carries no scan counts as a failed scan.
   const requestState: ScanStatus = scan.isLoading
     ? 'loading'
-    : scan.isSuccess
+    : scan.isSuccess && isReply(scan.data?.data)
       ? 'success'
-      : scan.isError
+      : scan.isError || scan.isSuccess
         ? 'error'
         : null;
   useEffect(() => {

@@ -67,7 +67,8 @@ export function ScanProductsActions({
             variant="outlined"
             disabled={barcode === ''}
             isLoading={isLoading}
-            onPress={() => send(barcode)}
+            // Typed text goes out as typed; only a camera read is cleaned.
+            onPress={() => scanBarcodeAction(barcode)}
           >
             {t('scan')}
           </Button>

@@ -38,6 +38,12 @@ describe('entryFromReply', () => {
       { qty: 1, price: 20, finalPrice: 20 },
     ],
     [
+      'a total on a weighed line priced 0 keeps its ordered qty, never Infinity',
+      { totalPrice: 9 },
+      makeWeighableLine({ qty: 1, discountedPrice: 0 }),
+      { qty: 1, price: 0, finalPrice: 9 },
+    ],
+    [
       'a total on a unit line divides',
       { totalPrice: 25 },
       unit,

@@ -46,6 +46,8 @@ export function entryFromReply(
   let qty: number;
   if (given(reply.qty)) qty = reply.qty;
   else if (nonWeighable && !given(reply.totalPrice)) qty = 1;
+  // A line priced 0 has no quotient: count one unit, or the ordered weight.
+  else if (!(price > 0)) qty = nonWeighable ? 1 : line.qty;
   else qty = round3(totalPrice / price);
   return {
     productCode: line.productCode,

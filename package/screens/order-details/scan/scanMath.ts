@@ -24,7 +24,8 @@ export function calculateProductData(match: ProductBarcodeMatch, line: ProductDa
   const price = given(match.price) ? match.price : line.discountedPrice;
   let qty: number;
   if (given(match.qty)) qty = match.qty;
-  else if (typeof match.totalPrice === 'number') qty = match.totalPrice / price;
+  // A line priced 0 has no quotient; it counts as a match without a total.
+  else if (typeof match.totalPrice === 'number' && price > 0) qty = match.totalPrice / price;
   else if (line.productTypeCode !== 'weighable') qty = 1;
   else qty = line.qty;
   const totalPrice = given(match.totalPrice) ? match.totalPrice : price * qty;

@@ -83,6 +83,12 @@ describe('calculateProductData', () => {
       { price: 12, qty: 2, totalPrice: 24 },
     ],
     [
+      'a total on a weighed line priced 0 counts its ordered qty, never Infinity',
+      match({ totalPrice: 7 }),
+      makeWeighableLine({ qty: 1, discountedPrice: 0 }),
+      { price: 0, qty: 1, totalPrice: 7 },
+    ],
+    [
       'zeroes count as absent',
       match({ price: 0, qty: 0, totalPrice: 0 }),
       unit,

@@ -5,7 +5,8 @@ type Translate = (key: string) => string;
 export interface SummaryRow {
   key: string;
   label: string;
-  value: string;
+  /** Absent for a row shown for its package count alone: the row then reads "N/A". */
+  value?: string;
 }
 
 function hasValue(value: number | null | undefined): boolean {
@@ -18,7 +19,8 @@ function isSet(value: number | null | undefined): boolean {
 
 /** The order's amount rows that have something to say, in their fixed order. */
 export function orderSummaryRows(order: OrderRecord, t: Translate): SummaryRow[] {
-  const amount = (value: number | undefined) => `${order.currencyCode} ${String(value)}`;
+  const amount = (value: number | undefined) =>
+    hasValue(value) ? `${order.currencyCode} ${String(value)}` : undefined;
   const rows: { key: string; label: string; amount: number | undefined; shown: boolean }[] = [
     {
       key: 'sub_total',

@@ -43,6 +43,8 @@ describe('order summary rows', () => {
   it.each([
     [2, 0, 'Package Cost (Package Count: 2)', 'AED 0'],
     [undefined, 3, 'Package Cost', 'AED 3'],
+    // A count without a fee: the value reads "N/A" rather than the currency and "undefined".
+    [2, undefined, 'Package Cost (Package Count: 2)', undefined],
   ])('package count %p with fee %p gives the package row', (packageCount, fee, label, value) => {
     const order = makeOrder({ packageCount, orderPackageFeeStore: fee });
     expect(orderSummaryRows(order, t)).toContainEqual({ key: 'package_cost', label, value });
