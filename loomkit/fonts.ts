@@ -4,7 +4,7 @@ import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold
 
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from './typography/Typography';
 
-/** The Hanken Grotesk weights under the family names `Typography` and `Input` use on the device. */
+/** The Hanken Grotesk weights under the family names `Typography` and `Input` use. */
 export const loomkitFonts = {
   [FONT_REGULAR]: HankenGrotesk_400Regular,
   [FONT_MEDIUM]: HankenGrotesk_500Medium,

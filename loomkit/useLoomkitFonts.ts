@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 
 import { loomkitFonts } from './fonts';
 
-/** Registers the kit's typeface on the device; text draws at once and takes it once loaded. */
+/** Registers the kit's typeface (shipped with the app, in both builds); text draws at once and takes it once loaded. */
 export function useLoomkitFonts(): void {
   useFonts(loomkitFonts);
 }
