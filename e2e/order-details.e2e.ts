@@ -1,17 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { addOrder, getOrder, type OrderSummary, requestLog, resetSandbox } from './support/sandbox';
+import { addOrder, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
 
 const ACTION = '/_svc/mp-shop-api-oms/order/action';
-
-/** Opens an order the way a deep link does: the store holds nothing of it before. */
-async function openOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
-}
 
 async function lastActionBody(): Promise<Record<string, unknown> | undefined> {
   const log = await requestLog({ path: ACTION, method: 'POST' });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   addOrder,
@@ -7,6 +7,7 @@ import {
   resetSandbox,
   type OrderSummary,
 } from './support/sandbox';
+import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
 
 const READ_NOTE = '/_svc/mp-shop-api-oms/order/product-notes/read';
@@ -37,13 +38,6 @@ async function orderWithNote(): Promise<{ order: OrderSummary; lines: Line[] }> 
   }));
   const patched = await patchOrder(order.orderNr, { products: lines });
   return { order: patched, lines };
-}
-
-async function openOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
 }
 
 test.beforeEach(async () => {

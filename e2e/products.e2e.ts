@@ -1,14 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { addOrder, getOrder, type OrderSummary, patchOrder, resetSandbox } from './support/sandbox';
+import { addOrder, getOrder, patchOrder, resetSandbox } from './support/sandbox';
+import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
-
-async function openOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
-}
 
 /** An order whose lines carry no customer notes, so every line starts with its main actions. */
 async function orderWithoutNotes(status: string, lineCount = 2) {

@@ -1,17 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { addOrder, type OrderSummary, requestLog, resetSandbox } from './support/sandbox';
+import { addOrder, requestLog, resetSandbox } from './support/sandbox';
+import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
 
 const SEARCH = '/_svc/mp-shop-api-oms/order/replacement/products';
 const SAVE = '/_svc/mp-shop-api-oms/order/save';
-
-async function openOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
-}
 
 async function searchBodies(): Promise<Record<string, unknown>[]> {
   const log = await requestLog({ path: SEARCH, method: 'POST' });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { addOrder, getOrder, type OrderSummary, requestLog, resetSandbox } from './support/sandbox';
+import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
 
 const OMS = '/_svc/mp-shop-api-oms';
@@ -19,11 +20,8 @@ async function hardwareScan(page: Page, barcode: string) {
   }, barcode);
 }
 
-async function openOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
+async function openScannableOrder(page: Page, order: OrderSummary, projectCode: string) {
+  await openOrder(page, order, projectCode);
   await expect(page.getByRole('button', { name: 'Scan', exact: true }).first()).toBeVisible({
     timeout: 15000,
   });
@@ -49,7 +47,7 @@ test('a hardware scan matches a line of the order; a bag barcode counts a packag
     fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
   const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await openScannableOrder(page, order, user.projectCode);
   const [first] = order.products;
   if (!first?.barcodes[0]) throw new Error('the demo order has no barcoded line');
 
