@@ -1,33 +1,79 @@
 /** The rejection a refused duplicate request gets; it carries no `response`. */
 export const DUPLICATE_REQUEST_ERROR = { message: 'Duplicate request blocked' } as const;
 
+/**
+ * A request refused because the same step is already in flight. It is its own type so that callers
+ * can tell it from a real failure: the step that is running will report its own result, so a
+ * refusal shows no toast and logs nothing at error level.
+ */
+export class DuplicateRequestError extends Error {
+  constructor() {
+    super(DUPLICATE_REQUEST_ERROR.message);
+    this.name = 'DuplicateRequestError';
+  }
+}
+
+export function isDuplicateRequest(error: unknown): error is DuplicateRequestError {
+  return error instanceof DuplicateRequestError;
+}
+
+/** Paths that change one order: two orders' writes are different requests, so they may overlap. */
+const PER_ORDER_WRITES = [/\/order\/action$/, /\/order\/save$/, /\/order\/barcode\/[^/]+$/];
+
+function orderNumberOf(body: unknown): string | undefined {
+  let value: unknown = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const orderNr = (value as { orderNr?: unknown }).orderNr;
+  return typeof orderNr === 'string' && orderNr !== '' ? orderNr : undefined;
+}
+
+/**
+ * The in-flight key of a request: its URL; for the writes of one order, the URL and the order
+ * number. A write whose body names no order (a product barcode scan) keeps the URL alone.
+ */
+export function guardKey(url: string, body: unknown): string {
+  const path = url.split('?')[0] ?? url;
+  if (!PER_ORDER_WRITES.some((pattern) => pattern.test(path))) return url;
+  const orderNr = orderNumberOf(body);
+  return orderNr === undefined ? url : `${url}#${orderNr}`;
+}
+
 export interface InFlightGuard {
-  /** Whether a request to `url` must be refused: the URL is still in flight and is no hash URL. */
-  refuses(url: string): boolean;
-  /** Marks `url` in flight and returns the mark, which only its own release can clear. */
-  mark(url: string): symbol;
-  /** Clears the mark of `url` if it is still this one; a later request's mark is left alone. */
-  release(url: string, mark: symbol): void;
+  /** Whether a request under `key` must be refused: the key is still in flight and is no hash key. */
+  refuses(key: string): boolean;
+  /** Marks `key` in flight and returns the mark, which only its own release can clear. */
+  mark(key: string): symbol;
+  /** Clears the mark of `key` if it is still this one; a later request's mark is left alone. */
+  release(key: string, mark: symbol): void;
+  /** Whether `url` is in flight, for any order when the URL is one of the per-order writes. */
   isInFlight(url: string): boolean;
 }
 
 /**
- * One table of the URLs that are in flight. The key is the request URL exactly as the endpoint table
- * passes it; method, body and headers do not count, so two posts to one path are the same request.
+ * One table of the requests that are in flight, keyed by `guardKey`: method, headers and (except the
+ * order number of a write) the body do not count, so two reads of one path are the same request.
  * URLs that contain "hash" are marked but never refused: the two hash polls share one path.
  */
 export function createInFlightGuard(): InFlightGuard {
   const inFlight = new Map<string, symbol>();
   return {
-    refuses: (url) => inFlight.has(url) && !url.includes('hash'),
-    mark: (url) => {
-      const mark = Symbol(url);
-      inFlight.set(url, mark);
+    refuses: (key) => inFlight.has(key) && !key.includes('hash'),
+    mark: (key) => {
+      const mark = Symbol(key);
+      inFlight.set(key, mark);
       return mark;
     },
-    release: (url, mark) => {
-      if (inFlight.get(url) === mark) inFlight.delete(url);
+    release: (key, mark) => {
+      if (inFlight.get(key) === mark) inFlight.delete(key);
     },
-    isInFlight: (url) => inFlight.has(url),
+    isInFlight: (url) =>
+      [...inFlight.keys()].some((key) => key === url || key.startsWith(`${url}#`)),
   };
 }

@@ -5,7 +5,12 @@ export {
   createOmsClients,
   createOmsInterceptors,
 } from './omsClient';
-export { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
+export {
+  createInFlightGuard,
+  DUPLICATE_REQUEST_ERROR,
+  DuplicateRequestError,
+  isDuplicateRequest,
+} from './inFlightGuard';
 export type { InFlightGuard } from './inFlightGuard';
 export { getMerchant, getProject, getQueryValue } from './omsHeaders';
 export { getOmsErrorText } from './omsError';

@@ -6,12 +6,14 @@ import type { PageLocation } from '@/package/platform/hostPage/HostPageFacility'
 import { shopOrderAPI } from '@/package/services/endpoints/shopOrderAPI';
 import { merchantAPI } from '@/package/services/endpoints/merchantAPI';
 
+import { DuplicateRequestError, isDuplicateRequest } from './inFlightGuard';
 import { createOmsClients } from './omsClient';
 import * as omsHeaders from './omsHeaders';
 
 const DETAILS = '_svc/mp-shop-api-oms/order/details';
 const HASH = '_svc/mp-shop-api-oms/order/active/hash';
-const DUPLICATE = { message: 'Duplicate request blocked' };
+
+const DUPLICATE = expect.any(DuplicateRequestError);
 
 function setUp(page: PageLocation | null = null, unauthorizedRedirectUrl?: string) {
   const hostPage = createFakeHostPage(page);
@@ -86,6 +88,80 @@ describe('duplicate guard', () => {
     expect(mock.history.post).toHaveLength(2);
     expect(guard.isInFlight(DETAILS)).toBe(false);
   });
+
+  it('a refusal is its own error type, says so in its message and logs nothing at error level', async () => {
+    const { api, mock } = setUp();
+    const held = heldReply();
+    mock.onPost(DETAILS).replyOnce(held.reply);
+    const body = { orderNr: 'A1', channelCode: 'app' };
+    const first = api.getOrderDetails(body);
+    const refused = await settle(api.getOrderDetails(body));
+    held.release();
+    await first;
+    expect(refused.ok).toBe(false);
+    const error = refused.ok ? undefined : refused.error;
+    expect(isDuplicateRequest(error)).toBe(true);
+    expect((error as Error).message).toBe('Duplicate request blocked');
+    expect(console.error).not.toHaveBeenCalled();
+    expect(isDuplicateRequest({ message: 'Request failed with status code 500' })).toBe(false);
+  });
+
+  type Write = [
+    string,
+    (api: ReturnType<typeof setUp>['api'], orderNr: string) => Promise<unknown>,
+  ];
+  const writes: Write[] = [
+    [
+      'order/action',
+      (api, orderNr) =>
+        api.action({
+          orderNr,
+          channelCode: 'app',
+          actionType: 'accept',
+          actionDetails: { pickerName: null },
+        }),
+    ],
+    [
+      'order/save',
+      (api, orderNr) =>
+        api.save({
+          orderNr,
+          channelCode: 'app',
+          saved_info: { barcodeInfo: [], pickingSavedProducts: [] },
+        }),
+    ],
+    [
+      'order/barcode/process',
+      (api, orderNr) =>
+        api.barcodeProcess({
+          orderNr,
+          channelCode: 'app',
+          barcode: 'BAG1',
+          barcode_category_type: 'bag',
+        }),
+    ],
+  ];
+
+  it.each(writes)(
+    '%s: a write for another order is sent while one is in flight; the same order is refused',
+    async (path, send) => {
+      const { api, mock, guard } = setUp();
+      const url = `_svc/mp-shop-api-oms/${path}`;
+      const held = heldReply();
+      mock.onPost(url).replyOnce(held.reply).onPost(url).reply(200, { data: {} });
+      const first = send(api, 'A1');
+      const other = await settle(send(api, 'B2'));
+      const same = await settle(send(api, 'A1'));
+      expect(other.ok).toBe(true);
+      expect(same).toEqual({ ok: false, error: DUPLICATE });
+      held.release();
+      await first;
+      expect(
+        mock.history.post.map((r) => (JSON.parse(r.data as string) as { orderNr: string }).orderNr),
+      ).toEqual(['A1', 'B2']);
+      expect(guard.isInFlight(url)).toBe(false);
+    },
+  );
 
   type Failure = [string, (mock: MockAdapter) => void, (() => AbortSignal) | undefined];
   const failures: Failure[] = [

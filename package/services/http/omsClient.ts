@@ -6,7 +6,12 @@ import { hostPage } from '@/package/platform/hostPage/hostPage';
 import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
 import { EnvironmentConfig, getOmsBaseUrl } from '@/package/services/EnvironmentConfig';
 
-import { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
+import {
+  createInFlightGuard,
+  DuplicateRequestError,
+  guardKey,
+  isDuplicateRequest,
+} from './inFlightGuard';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
 import { unauthorizedRedirectUrl } from './unauthorizedRedirect';
@@ -20,7 +25,7 @@ export interface OmsInterceptorDeps {
 }
 
 interface GuardMark {
-  url: string;
+  key: string;
   mark: symbol;
 }
 
@@ -49,7 +54,7 @@ export function createOmsInterceptors({
   const releaseFor = (requestConfig: unknown) => {
     if (typeof requestConfig !== 'object' || requestConfig === null) return;
     const held = marks.get(requestConfig);
-    if (held) guard.release(held.url, held.mark);
+    if (held) guard.release(held.key, held.mark);
   };
 
   const setMerchantAndProject = async (request: InternalAxiosRequestConfig) => {
@@ -64,14 +69,15 @@ export function createOmsInterceptors({
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     const url = request.url ?? '';
-    if (guard.refuses(url)) {
+    const key = guardKey(url, request.data);
+    if (guard.refuses(key)) {
       console.log(`Request to ${url} is already in progress.`);
-      throw { ...DUPLICATE_REQUEST_ERROR };
+      throw new DuplicateRequestError();
     }
     // Marked before the storage reads below wait, so a repeat issued meanwhile is refused.
-    const mark = guard.mark(url);
-    const release = () => guard.release(url, mark);
-    marks.set(request, { url, mark });
+    const mark = guard.mark(key);
+    const release = () => guard.release(key, mark);
+    marks.set(request, { key, mark });
     try {
       // However the transport ends (reply, HTTP error, network failure, cancellation, or an error
       // that carries no request), the mark goes with it.
@@ -104,6 +110,8 @@ export function createOmsInterceptors({
   }
 
   function onRejected(error: unknown): Promise<never> {
+    // A refused duplicate is no failure: the request already running reports the result.
+    if (isDuplicateRequest(error)) return Promise.reject(error);
     console.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
     try {
       const location = page.location();

@@ -238,6 +238,60 @@ describe('mutations and what they mark stale', () => {
     expect(posts('order/action')).toHaveLength(1);
   });
 
+  const scanBody = {
+    storeCode: 'S1',
+    barcode: '123',
+    productCode: 'P1',
+    barcode_category_type: 'product',
+  } as const;
+  const saveBody = { ...frame, saved_info: { barcodeInfo: [], pickingSavedProducts: [] } };
+  it.each([
+    [
+      'an order action',
+      'order/action',
+      (onError: jest.Mock) => useOrderAction({ onSuccess: jest.fn(), onError }).mutate,
+      acceptBody,
+    ],
+    [
+      'a save',
+      'order/save',
+      (onError: jest.Mock) => useSaveOrder({ onSuccess: jest.fn(), onError }).mutate,
+      saveBody,
+    ],
+    [
+      'a barcode scan',
+      'order/barcode/scan',
+      (onError: jest.Mock) => useBarcodeScan({ onError }).mutate,
+      scanBody,
+    ],
+  ] as const)(
+    '%s refused because the same one is in flight reaches no error callback and logs no error',
+    async (_name, path, useHook, body) => {
+      let answer: () => void = () => undefined;
+      mock.onPost(OMS + path).reply(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve([200, { data: {} }]);
+          }),
+      );
+      const onError = jest.fn();
+      const hook = await renderHook(() => useHook(onError), { wrapper });
+      await act(async () => {
+        (hook.result.current as (sent: typeof body) => void)(body);
+      });
+      await waitFor(() => expect(posts(path)).toHaveLength(1));
+      await act(async () => {
+        (hook.result.current as (sent: typeof body) => void)(body);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await act(async () => answer());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(posts(path)).toHaveLength(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['with the server text', [400, { error: 'Unknown barcode' }], 'Unknown barcode'],
     ['without one', [500, {}], BARCODE_SCAN_FALLBACK_ERROR],

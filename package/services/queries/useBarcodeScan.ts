@@ -6,6 +6,7 @@ import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { BarcodeScanRequest, BarcodeScanResult } from '@/package/services/types/omsRecords';
 
 import { withIsLoading } from './withIsLoading';
+import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
 export const BARCODE_SCAN_FALLBACK_ERROR = 'Unable to scan the barcode';
 
@@ -22,7 +23,11 @@ export function useBarcodeScan({ onSuccess, onError }: BarcodeScanCallbacks) {
       mutationFn: async (body: BarcodeScanRequest) => (await shopOrderSVC().barcodeScan(body)).data,
       retry: false,
       onSuccess: (body) => onSuccess?.(body.data),
-      onError: (error) => onError(getOmsErrorText(error) ?? BARCODE_SCAN_FALLBACK_ERROR),
+      // A refused duplicate is silent: the scan already running reports the result.
+      onError: (error) => {
+        if (!isDuplicateRequest(error))
+          onError(getOmsErrorText(error) ?? BARCODE_SCAN_FALLBACK_ERROR);
+      },
     }),
   );
 }

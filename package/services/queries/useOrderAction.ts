@@ -6,6 +6,7 @@ import type { OrderActionRequest } from '@/package/store/OrderActionRequest';
 
 import { markUnsearchedActiveOrdersStale } from './staleMarks';
 import { withIsLoading } from './withIsLoading';
+import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
 export interface OrderActionCallbacks {
   onSuccess: (actionType: OrderActionRequest['actionType']) => void;
@@ -24,7 +25,10 @@ export function useOrderAction({ onSuccess, onError }: OrderActionCallbacks) {
         markUnsearchedActiveOrdersStale(client);
         onSuccess(body.actionType);
       },
-      onError: (error) => onError(error),
+      // A refused duplicate is silent: the action already running reports the result.
+      onError: (error) => {
+        if (!isDuplicateRequest(error)) onError(error);
+      },
     }),
   );
 }

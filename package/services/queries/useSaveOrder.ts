@@ -6,6 +6,7 @@ import type { SaveOrderRequest } from '@/package/store/OrderActionRequest';
 
 import { markAllActiveOrdersStale } from './staleMarks';
 import { withIsLoading } from './withIsLoading';
+import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
 export interface SaveOrderCallbacks {
   onSuccess: () => void;
@@ -23,7 +24,10 @@ export function useSaveOrder({ onSuccess, onError }: SaveOrderCallbacks) {
         markAllActiveOrdersStale(client);
         onSuccess();
       },
-      onError: (error) => onError(error),
+      // A refused duplicate is silent: the save already running reports the result.
+      onError: (error) => {
+        if (!isDuplicateRequest(error)) onError(error);
+      },
     }),
   );
 }

@@ -9,6 +9,7 @@ import { Colors } from '@/package/theme';
 
 import { failureText } from './showFailure';
 import { useOpenedLine } from './useOpenedLine';
+import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
 /** The customer's note on a line; opening it tells the service once that the store has read it. */
 export function ProductNote() {
@@ -36,8 +37,10 @@ export function ProductNote() {
         useOrderStore
           .getState()
           .saveProductAction({ productCode: request.productCode, isNotesRead: true }),
-      onError: (error) =>
-        showToast({ message: t(failureText(error)), variant: 'error', placement: 'top right' }),
+      onError: (error) => {
+        if (isDuplicateRequest(error)) return;
+        showToast({ message: t(failureText(error)), variant: 'error', placement: 'top right' });
+      },
     });
   }, [line.productCode, readNote, showToast, t]);
 
