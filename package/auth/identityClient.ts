@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { layoutDirection } from '@/package/platform/layoutDirection/layoutDirection';
 import { EnvironmentConfig, getOmsWebHost } from '@/package/services/EnvironmentConfig';
+import { SERVICE_TIMEOUT_MS } from '@/package/services/http/serviceTimeout';
 
 /**
  * "x-locale" of the identity calls, decided once at load: "ar" in a right-to-left layout, else "en";
@@ -16,7 +17,8 @@ export function identityLocaleHeader(rtl: boolean, timezoneOffsetMinutes: number
 
 /**
  * The identity service's own client: fixed headers, the platform's cookies, and no interceptors, so
- * nothing of its bodies (tokens, client codes) is ever logged and no duplicate guard applies.
+ * nothing of its bodies (tokens, client codes) is ever logged and no duplicate guard applies. A call
+ * unanswered after the service time-out fails like a lost connection.
  */
 export function createIdentityClient(
   baseURL: string,
@@ -25,6 +27,7 @@ export function createIdentityClient(
   return axios.create({
     baseURL,
     withCredentials: true,
+    timeout: SERVICE_TIMEOUT_MS,
     headers: {
       'Content-Type': 'application/json',
       'Cache-Control': 'no-cache, max-age=0, must-revalidate, no-store',

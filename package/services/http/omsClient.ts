@@ -14,6 +14,7 @@ import {
 } from './inFlightGuard';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
+import { SERVICE_TIMEOUT_MS } from './serviceTimeout';
 import { unauthorizedRedirectUrl } from './unauthorizedRedirect';
 
 export interface OmsInterceptorDeps {
@@ -134,6 +135,7 @@ function baseInstance(baseURL: string): AxiosInstance {
   return axios.create({
     baseURL,
     withCredentials: true,
+    timeout: SERVICE_TIMEOUT_MS,
     headers: { 'x-guest': 'error' },
   });
 }
