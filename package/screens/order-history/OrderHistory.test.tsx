@@ -203,6 +203,37 @@ describe('list', () => {
     expect(screen.queryByTestId('history-list')).toBeNull();
   });
 
+  it('shows a failed history as an error with a retry, never as the empty picture', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    harness.mock.onPost(`${OMS}order/history`).replyOnce(500, { error: 'down' });
+    await mountHistory();
+    await waitFor(() => expect(screen.getByTestId('history-error')).toBeOnTheScreen());
+    expect(screen.getByText('The orders could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('No orders found')).toBeNull();
+    serveHistory(1);
+    await fireEvent.press(screen.getByTestId('history-retry'));
+    await waitFor(() => expect(screen.getByText('card 100')).toBeOnTheScreen());
+    expect(screen.queryByTestId('history-error')).toBeNull();
+  });
+
+  it('keeps the loaded pages beside the error when the next page fails, and retries that page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    harness.mock
+      .onPost(`${OMS}order/history`)
+      .replyOnce(200, { data: { orders: orders(100, 2), pages: 2 } })
+      .onPost(`${OMS}order/history`)
+      .replyOnce(500, {});
+    await mountHistory();
+    await waitFor(() => expect(screen.getByText('card 100')).toBeOnTheScreen());
+    await endReached();
+    await waitFor(() => expect(screen.getByTestId('history-error')).toBeOnTheScreen());
+    expect(screen.getByText('card 100')).toBeOnTheScreen();
+    serveHistory(2);
+    await fireEvent.press(screen.getByTestId('history-retry'));
+    await waitFor(() => expect(screen.getByText('card 200')).toBeOnTheScreen());
+    expect(historyBodies().map((body) => body.page)).toEqual([1, 2, 2]);
+  });
+
   it('a tap on a card replaces the route with its details under the route stores', async () => {
     mockParams.storeIDs = 'A-B';
     serveHistory(1);

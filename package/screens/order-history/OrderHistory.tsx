@@ -12,6 +12,7 @@ import { Header } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/filterRules';
 import { Layout } from '@/package/screens/common/Layout';
+import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { orderDetailsPath, storeSegment } from '@/package/screens/common/storeSegment';
 import { Order } from '@/package/screens/orders/OrderCard';
@@ -81,8 +82,19 @@ export function OrderHistory() {
   }, [activeTab]);
 
   const history = useOrderHistory(request);
-  const { fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, isLoading, isRefetching } =
-    history;
+  const {
+    fetchNextPage,
+    hasNextPage,
+    isError,
+    isFetchNextPageError,
+    isFetching,
+    isFetchingNextPage,
+    isLoading,
+    isRefetching,
+    refetch,
+  } = history;
+  // A failed next page is asked for again by itself; a failed first page reloads the history.
+  const retry = isFetchNextPageError ? fetchNextPage : refetch;
   const orders = useMemo<OrderRecord[]>(
     () => history.data?.pages.flatMap((page) => page.orders) ?? [],
     [history.data],
@@ -116,14 +128,15 @@ export function OrderHistory() {
   };
 
   const loadMoreData = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage || isFetching || isLoading) return;
+    if (!hasNextPage || isFetchingNextPage || isFetching || isLoading || isError) return;
     void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, isLoading]);
+  }, [fetchNextPage, hasNextPage, isError, isFetching, isFetchingNextPage, isLoading]);
 
   const openOrderDetails = (order: OrderRecord) =>
     replaceWithLocale(orderDetailsPath(selectedStoreList, order.orderNr, order.channelCode));
 
-  const showEmpty = history.data !== undefined && orders.length === 0 && !isLoading && !isFetching;
+  const showEmpty =
+    history.data !== undefined && orders.length === 0 && !isLoading && !isFetching && !isError;
 
   return (
     <Layout
@@ -154,6 +167,15 @@ export function OrderHistory() {
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
         >
+          {isError ? (
+            <LoadFailed
+              title="orders_load_failed"
+              onRetry={retry}
+              isRetrying={isFetching}
+              testID="history-error"
+              retryTestID="history-retry"
+            />
+          ) : null}
           {isLoading ? (
             <Box height={DeviceHeight - 350} alignItems="center" justifyContent="center">
               <Loader size="large" color={Colors.primary} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import {
@@ -148,17 +148,46 @@ describe('OrderScreen', () => {
     expect(screen.getByTestId('banner')).toHaveTextContent('1');
   });
 
-  it.each([
-    ['a reply without orders', () => replyWith(undefined)],
-    ['a failed first request', () => harness.mock.onPost(`${OMS}order/active`).reply(500, {})],
-  ])('shows zero counts and the empty view after %s', async (_name, arrange) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    arrange();
+  it('shows zero counts and the empty view after a reply without orders', async () => {
+    replyWith(undefined);
     await harness.mount(<OrderScreen />);
     await waitFor(() => expect(screen.getByTestId('empty-orders')).toBeOnTheScreen());
     for (const tab of ['approvalPending', 'readyToShip', 'returnRequests', 'onHold', 'ofd']) {
       expect(tabText(tab)).toHaveTextContent(/\(0\)$/);
     }
+    expect(screen.queryByTestId('orders-error')).toBeNull();
+  });
+
+  it('shows a failed first request as an error with a retry, never as the empty board', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    harness.mock.onPost(`${OMS}order/active`).replyOnce(500, {});
+    await harness.mount(<OrderScreen />);
+    await waitFor(() => expect(screen.getByTestId('orders-error')).toBeOnTheScreen());
+    expect(screen.getByText('The orders could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-orders')).toBeNull();
+    expect(screen.queryByText('No orders found')).toBeNull();
+    // No count is claimed for a list that never arrived.
+    expect(tabText('approvalPending')).toHaveTextContent(/^Approval Pending$/);
+
+    replyWith([demo[2]]);
+    await fireEvent.press(screen.getByTestId('orders-retry'));
+    await waitFor(() => expect(screen.getByTestId('order-card-3')).toBeOnTheScreen());
+    expect(screen.queryByTestId('orders-error')).toBeNull();
+  });
+
+  it('keeps the last good list on screen beside the error when a later fetch fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    harness.mock
+      .onPost(`${OMS}order/active`)
+      .replyOnce(200, { data: { orders: [demo[2]], notificationInfo: {} } })
+      .onPost(`${OMS}order/active`)
+      .reply(500, {});
+    await harness.mount(<OrderScreen />);
+    await waitFor(() => expect(screen.getByTestId('order-card-3')).toBeOnTheScreen());
+    await act(() => harness.client.refetchQueries({ queryKey: ['active-orders'] }));
+    await waitFor(() => expect(screen.getByTestId('orders-error')).toBeOnTheScreen());
+    expect(screen.getByTestId('order-card-3')).toBeOnTheScreen();
+    expect(tabText('approvalPending')).toHaveTextContent('Approval Pending (1)');
   });
 
   it('opens an order on a tap, except one waiting for acceptance', async () => {

@@ -6,6 +6,7 @@ import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { Header } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
+import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { storeSegment } from '@/package/screens/common/storeSegment';
@@ -32,6 +33,7 @@ export function OrderScreen() {
     data,
     isLoading,
     isFetching,
+    isError,
     refetch,
     selectedStoreList,
     saveStoreList,
@@ -103,12 +105,26 @@ export function OrderScreen() {
             setDelayed={saveDelayedFilter}
             isLoading={busy}
           />
-          <StatusTabs lists={tabLists} activeTab={activeTab} onTabClick={handleActiveTabClick} />
+          <StatusTabs
+            lists={tabLists}
+            activeTab={activeTab}
+            onTabClick={handleActiveTabClick}
+            showCounts={!(isError && orders === undefined)}
+          />
           <ScrollView
             style={{ height: DeviceHeight - 170 }}
             keyboardShouldPersistTaps="handled"
             testID="orders-scroll"
           >
+            {isError ? (
+              <LoadFailed
+                title="orders_load_failed"
+                onRetry={refetch}
+                isRetrying={isFetching}
+                testID="orders-error"
+                retryTestID="orders-retry"
+              />
+            ) : null}
             {isLoading ? (
               <Box
                 height={DeviceHeight - 300}
@@ -122,7 +138,8 @@ export function OrderScreen() {
             {activeList && activeList.length > 0 ? (
               <OrderList dataSource={activeList} selectedStoreList={selectedStoreList} />
             ) : null}
-            {activeList && activeList.length === 0 && !busy ? <EmptyOrders /> : null}
+            {/* A failed list is never shown as an empty board. */}
+            {activeList && activeList.length === 0 && !busy && !isError ? <EmptyOrders /> : null}
           </ScrollView>
         </Box>
       </Box>

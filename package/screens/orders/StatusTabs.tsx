@@ -17,10 +17,12 @@ export interface StatusTabsProps {
   lists: TabLists;
   activeTab: string | undefined;
   onTabClick: (tab: StatusTab) => void;
+  /** False when no list could be loaded: a count would claim a number nobody knows. */
+  showCounts?: boolean;
 }
 
 /** One scrollable row of the five status pills, each with its count. */
-export function StatusTabs({ lists, activeTab, onTabClick }: StatusTabsProps) {
+export function StatusTabs({ lists, activeTab, onTabClick, showCounts = true }: StatusTabsProps) {
   const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="status-tabs">
@@ -43,7 +45,9 @@ export function StatusTabs({ lists, activeTab, onTabClick }: StatusTabsProps) {
               }}
             >
               <Typography style={{ color: active ? Colors.white : Colors.black }}>
-                {`${t(tabLabelKeys[tab])} (${lists[tab].length})`}
+                {showCounts
+                  ? `${t(tabLabelKeys[tab])} (${lists[tab].length})`
+                  : t(tabLabelKeys[tab])}
               </Typography>
             </Box>
           );

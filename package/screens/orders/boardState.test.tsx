@@ -12,8 +12,14 @@ jest.mock('@/package/platform/secureStore/secureStore', () => ({
   },
 }));
 
-const mockList = { data: undefined, isLoading: true, isFetching: true, refetch: jest.fn() };
-const mockHash = { data: undefined as string | undefined };
+const mockList = {
+  data: undefined,
+  isLoading: true,
+  isFetching: true,
+  isError: false,
+  refetch: jest.fn(),
+};
+const mockHash = { data: undefined as string | undefined, dataUpdatedAt: 0 };
 const mockActiveOrder = jest.fn((_request: unknown) => mockList);
 const mockActiveOrdersHash = jest.fn((_request: unknown) => mockHash);
 jest.mock('@/package/services/queries', () => ({
@@ -27,6 +33,9 @@ beforeEach(() => {
   mockStore.entries.clear();
   mockList.refetch.mockClear();
   mockHash.data = undefined;
+  mockHash.dataUpdatedAt = 0;
+  mockList.isError = false;
+  mockList.isFetching = true;
   mockFocused = true;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -96,6 +105,34 @@ describe('useActiveOrders', () => {
     expect(result.current.selectedFilters).toEqual(['dropship']);
     await act(() => result.current.onFilterChange([]));
     expect(result.current.selectedFilters).toEqual(['brisko']);
+  });
+
+  it.each([
+    ['failed', 2, true],
+    ['succeeded', 0, false],
+  ])(
+    'while the last list fetch %s, two answered polls of an unchanged hash fetch it %p times',
+    async (_name, fetches, failed) => {
+      mockList.isError = failed;
+      mockList.isFetching = false;
+      const { rerender } = await renderHook(() => useActiveOrders());
+      for (const at of [1, 2]) {
+        mockHash.data = 'h1';
+        mockHash.dataUpdatedAt = at;
+        await rerender({});
+      }
+      expect(mockList.refetch).toHaveBeenCalledTimes(fetches);
+    },
+  );
+
+  it('a failed list that is being fetched again is not asked for once more', async () => {
+    mockList.isError = true;
+    mockList.isFetching = true;
+    const { rerender } = await renderHook(() => useActiveOrders());
+    mockHash.data = 'h1';
+    mockHash.dataUpdatedAt = 1;
+    await rerender({});
+    expect(mockList.refetch).not.toHaveBeenCalled();
   });
 
   it('fetches the list again when the polled hash changes', async () => {

@@ -62,6 +62,14 @@ export function useActiveOrders(initialStoreList: readonly string[] = []) {
   const refetchList = useCallback(() => refetch(), [refetch]);
   const onHashChange = useCallback(() => void refetch(), [refetch]);
   useHashChange(hash.data, JSON.stringify(storeCodeList), onHashChange);
+  // A failed list would otherwise wait for the next change of the hash, which may never come: while
+  // the last fetch failed, every answered poll asks for the list again.
+  const listState = useRef({ isError: list.isError, isFetching: list.isFetching });
+  listState.current = { isError: list.isError, isFetching: list.isFetching };
+  useEffect(() => {
+    const { isError, isFetching } = listState.current;
+    if (hash.dataUpdatedAt > 0 && isError && !isFetching) void refetch();
+  }, [hash.dataUpdatedAt, refetch]);
 
   const saveStoreList = useCallback((codes: string[]) => setStoreCodeList(codes), []);
   const saveSearchValue = useCallback((text: string) => setSearchKey(text), []);
@@ -75,6 +83,8 @@ export function useActiveOrders(initialStoreList: readonly string[] = []) {
     data: list.data,
     isLoading: list.isLoading,
     isFetching: list.isFetching,
+    /** The last list fetch failed (beyond its retries); `data` is then the last good list, if any. */
+    isError: list.isError,
     refetch: refetchList,
     selectedStoreList: storeCodeList,
     saveStoreList,
