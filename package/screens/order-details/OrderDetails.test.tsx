@@ -77,6 +77,27 @@ describe('OrderDetails', () => {
     expect(mock.history.post.filter((r) => r.url === `${OMS}order/details`)).toHaveLength(0);
   });
 
+  it.each([
+    ['the details', () => mock.onPost(`${OMS}order/details`).replyOnce(500, {}), makeMetaData()],
+    ['the metadata', () => mock.onGet(`${OMS}metadata`).replyOnce(500, {}), undefined],
+  ] as const)(
+    'shows an error with a retry instead of the spinner when %s fail; Try again opens the order',
+    async (_name, fail, preloaded) => {
+      // With the poll down too, nothing but the button asks again.
+      mock.onPost(`${OMS}order/active/hash`).reply(500, {});
+      fail();
+      mock.onPost(`${OMS}order/details`).reply(200, { data: makeOrder() });
+      mock.onGet(`${OMS}metadata`).reply(200, { data: makeMetaData() });
+      await renderWithKit(<OrderDetails />, makeClient(preloaded));
+      expect(await screen.findByTestId('order-details-error')).toBeTruthy();
+      expect(screen.getByText('This order could not be loaded')).toBeTruthy();
+      expect(screen.queryByTestId('order-details-loading')).toBeNull();
+      await fireEvent.press(screen.getByTestId('order-details-retry'));
+      expect(await screen.findByTestId('order-details')).toBeTruthy();
+      expect(screen.queryByTestId('order-details-error')).toBeNull();
+    },
+  );
+
   it('opens the rider section of a "brisko" order out for delivery, without a footer', async () => {
     await showStored(makeOrder({ orderStatusCode: 'picked_up', pickerName: 'Ravi' }));
     expect(await screen.findByText('Delivery agent')).toBeTruthy();

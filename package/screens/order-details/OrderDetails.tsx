@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParam } from '@/package/navigation/useRouteParam';
+import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
 import {
@@ -54,7 +55,14 @@ function usePendingAcceptance() {
 export function OrderDetails() {
   const orderNr = useRouteParam('orderNr') ?? '';
   const channelCode = useRouteParam('channelCode') ?? '';
-  const { isLoading, orderDetails: order, metaData } = useGetOrderDetails({ orderNr, channelCode });
+  const {
+    isLoading,
+    isError,
+    isFetching,
+    retryFailed,
+    orderDetails: order,
+    metaData,
+  } = useGetOrderDetails({ orderNr, channelCode });
   useOrderHash({ orderNr, channelCode });
   const banner = usePendingAcceptance();
   const applyMetaData = useOrderStore((state) => state.applyMetaData);
@@ -73,6 +81,20 @@ export function OrderDetails() {
     },
     [saveOrderDetails],
   );
+
+  if (!order.orderNr && isError) {
+    return (
+      <View style={styles.loading}>
+        <LoadFailed
+          title="order_load_failed"
+          onRetry={retryFailed}
+          isRetrying={isFetching}
+          testID="order-details-error"
+          retryTestID="order-details-retry"
+        />
+      </View>
+    );
+  }
 
   if (isLoading || !order.orderNr) {
     return (

@@ -119,6 +119,35 @@ describe('useOrderHash', () => {
     expect(detailPosts()).toHaveLength(afterFirstHash + 1);
   });
 
+  it.each([
+    ['the details', `${OMS}order/details`, 'post'],
+    ['the metadata', `${OMS}metadata`, 'get'],
+  ] as const)(
+    'while %s failed, each answered poll asks again although the hash did not change',
+    async (_name, url, method) => {
+      jest.useFakeTimers();
+      client = makeClient(method === 'get' ? undefined : makeMetaData());
+      const order = makeOrder();
+      const failing = method === 'post' ? mock.onPost(url) : mock.onGet(url);
+      failing.replyOnce(500, {}).onAny(url).replyOnce(500, {});
+      serve(order);
+      mock.onGet(`${OMS}metadata`).reply(200, { data: makeMetaData() });
+      mock.onPost(`${OMS}order/active/hash`).reply(200, { data: { ordersHash: 'h1' } });
+      const hook = await renderHook(
+        () => {
+          useOrderHash(route);
+          return useGetOrderDetails(route);
+        },
+        { wrapper },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(stored().orderDetails.orderNr).not.toBe(order.orderNr);
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      expect(stored().orderDetails.orderNr).toBe(order.orderNr);
+      expect(hook.result.current.isError).toBe(false);
+    },
+  );
+
   it('joins a running details fetch instead of having it refused as a duplicate', async () => {
     jest.useFakeTimers();
     // A cached record from an earlier visit; the server has moved the order on since.

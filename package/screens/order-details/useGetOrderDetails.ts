@@ -20,6 +20,10 @@ export interface OrderDetailsBinding {
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
   refetchOrderDetails: () => void;
+  /** The last fetch of the details or of the metadata failed (beyond its retries). */
+  isError: boolean;
+  /** Asks again for whichever of the two failed. */
+  retryFailed: () => void;
 }
 
 /**
@@ -62,8 +66,18 @@ export function useGetOrderDetails({
     if (canFetch) void refetch({ cancelRefetch: false });
   }, [canFetch, refetch]);
 
+  const detailsFailed = details.isError;
+  const metaFailed = metaQuery.isError;
+  const refetchMeta = metaQuery.refetch;
+  const retryFailed = useCallback(() => {
+    if (detailsFailed) refetchOrderDetails();
+    if (metaFailed) void refetchMeta({ cancelRefetch: false });
+  }, [detailsFailed, metaFailed, refetchOrderDetails, refetchMeta]);
+
   return {
     isLoading: details.isPending,
+    isError: detailsFailed || metaFailed,
+    retryFailed,
     isSuccess: details.isSuccess,
     isFetching: details.isFetching,
     orderDetails,

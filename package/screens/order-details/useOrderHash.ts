@@ -7,7 +7,8 @@ import { useGetOrderDetails, type OrderDetailsRoute } from './useGetOrderDetails
 
 /**
  * Polls the order's hash while the screen is focused and fetches the details again whenever a new
- * hash arrives. The first hash after mount counts as new: the cached hash may be another order's.
+ * hash arrives, and at every poll while the last details or metadata fetch failed. The first hash
+ * after mount counts as new: the cached hash may be another order's.
  */
 export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void {
   const focused = useIsFocused();
@@ -16,10 +17,21 @@ export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void 
     searchKey: orderNr,
     enabled: focused && orderNr !== '',
   });
-  const { refetchOrderDetails } = useGetOrderDetails({ orderNr, channelCode });
+  const { refetchOrderDetails, isError, retryFailed } = useGetOrderDetails({
+    orderNr,
+    channelCode,
+  });
   const lastHash = useRef('');
 
-  const { data, isSuccess } = hash;
+  const { data, isSuccess, dataUpdatedAt } = hash;
+  // A failed details or metadata fetch would otherwise wait for a change of the hash: while either
+  // failed, every answered poll asks again, so the screen recovers once the service answers.
+  const failed = useRef({ isError, retryFailed });
+  failed.current = { isError, retryFailed };
+  useEffect(() => {
+    if (dataUpdatedAt > 0 && failed.current.isError) failed.current.retryFailed();
+  }, [dataUpdatedAt]);
+
   useEffect(() => {
     if (!isSuccess || !data || data === lastHash.current) return;
     lastHash.current = data;
