@@ -1,0 +1,102 @@
+// Writes from the orders board under real use: quick repeated taps, two orders at once, a hung reply.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { addOrder, failNext, requestLog, resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+const ACTION = '/_svc/mp-shop-api-oms/order/action';
+const FAILURE = 'something went wrong';
+
+/** The banner card of an order, scrolled into view: the strip renders only the cards near its window. */
+async function bannerCard(page: Page, orderNr: string): Promise<Locator> {
+  const card = page.getByTestId(`new-order-${orderNr}`);
+  const strip = page.getByTestId('new-order-banner');
+  await expect(strip.getByTestId(/^new-order-/).first()).toBeVisible({ timeout: 15000 });
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+    await strip.evaluate((element) => {
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollLeft += 600;
+    });
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Five taps on one spot of the screen, 40 ms apart (about 200 ms in all), as a hurried finger does. */
+async function rapidTaps(page: Page, target: Locator, taps = 5) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < taps; tap += 1) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(40);
+  }
+}
+
+async function actionBodies() {
+  const log = await requestLog({ path: ACTION, method: 'POST' });
+  return log.map((entry) => entry.body as { orderNr?: string; actionType?: string });
+}
+
+test.beforeEach(async () => {
+  await resetSandbox({ sessions: true });
+});
+
+test("five quick taps on a card's Accept send one accept and show no failure", async ({ page }) => {
+  const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  await signIn(page);
+  const card = page.getByTestId(`order-card-${order.orderNr}`);
+  await expect(card).toBeVisible({ timeout: 15000 });
+  await rapidTaps(page, card.getByTestId('accept-order'));
+  await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await actionBodies()).toEqual([
+    expect.objectContaining({ orderNr: order.orderNr, actionType: 'accept' }),
+  ]);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
+test('a second order can be accepted while the first acceptance is still running', async ({
+  page,
+}) => {
+  const first = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  const second = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  await signIn(page);
+  // The first accept is answered only after two seconds.
+  await failNext(ACTION, { times: 1, delayMs: 2000 });
+  await (
+    await bannerCard(page, first.orderNr)
+  )
+    .getByTestId(`banner-accept-${first.orderNr}`)
+    .click();
+  await (
+    await bannerCard(page, second.orderNr)
+  )
+    .getByTestId(`banner-accept-${second.orderNr}`)
+    .click();
+  await expect(page.getByText(`Your Order ${second.orderNr} is accepted`)).toBeVisible();
+  await expect(page.getByText(`Your Order ${first.orderNr} is accepted`)).toBeVisible();
+  const accepted = (await actionBodies()).map((body) => body.orderNr).sort();
+  expect(accepted).toEqual([first.orderNr, second.orderNr].sort());
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
+test('a hung accept ends in the failure message after 30 s and can be sent again', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  await signIn(page);
+  await failNext(ACTION, { times: 1, delayMs: 45000 });
+  const card = await bannerCard(page, order.orderNr);
+  await card.getByTestId(`banner-accept-${order.orderNr}`).click();
+  await expect(page.getByText(FAILURE)).toBeVisible({ timeout: 40000 });
+  await expect(card).toBeVisible();
+  await card.getByTestId(`banner-accept-${order.orderNr}`).click();
+  await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+});
