@@ -43,4 +43,22 @@ describe('formatDateString', () => {
   it('returns an unreadable text as given instead of "Invalid Date"', () => {
     expect(formatDateString('soon', undefined, '+04:00')).toBe('soon');
   });
+
+  it.each([
+    ['a number', 12345],
+    ['null', null],
+    ['a record', { at: '2026-12-28' }],
+    ['a boolean', true],
+  ])('treats a date that is %s as missing', (_label, date) => {
+    expect(formatDateString(date as unknown as string)).toBe('');
+    expect(formatDateString(date as unknown as string, 'Do MMMM', 12 as unknown as string)).toBe(
+      '',
+    );
+  });
+
+  it('ignores a time zone that is no text', () => {
+    expect(formatDateString('2026-12-28 14:05:00', undefined, 4 as unknown as string)).toBe(
+      '12-28-2026 14:05 pm',
+    );
+  });
 });

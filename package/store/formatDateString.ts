@@ -50,11 +50,18 @@ function parse(date: string, timeZone: string): dayjs.Dayjs | undefined {
 /**
  * Writes an order date in the device's own time zone. The service's time-zone text is appended to the
  * date before parsing. Month names and the am/pm marker stay English whatever the interface language.
- * A text that cannot be read as a date is returned as given rather than as "Invalid Date".
+ * A text that cannot be read as a date is returned as given rather than as "Invalid Date"; a value
+ * that is no text gives the empty text.
  */
-export function formatDateString(date: string, format?: string, timeZone?: string | null): string {
-  const parsed = parse(date ?? '', timeZone ?? '');
-  if (!parsed) return date ?? '';
+export function formatDateString(
+  date: string | null | undefined,
+  format?: string,
+  timeZone?: string | null,
+): string {
+  // Service data may carry any type here: anything but a text counts as no date (or no zone).
+  if (typeof date !== 'string') return '';
+  const parsed = parse(date, typeof timeZone === 'string' ? timeZone : '');
+  if (!parsed) return date;
   return parsed
     .local()
     .locale('en')

@@ -22,9 +22,12 @@ describe('parseFinishTime', () => {
     );
   });
 
-  it.each([undefined, null, '', 'soon', 'not a date'])('gives null for %p', (text) => {
-    expect(parseFinishTime(text, 'Z')).toBeNull();
-  });
+  it.each([undefined, null, '', 'soon', 'not a date', 12345, { at: 1 }])(
+    'gives null for %p',
+    (text) => {
+      expect(parseFinishTime(text as string | null | undefined, 'Z')).toBeNull();
+    },
+  );
 });
 
 describe('remainingSeconds', () => {

@@ -5,7 +5,7 @@ import { formatDateString } from '@/package/store';
  * seconds; null when the text cannot be read as a date.
  */
 export function parseFinishTime(date: string | null | undefined, timeZone?: string | null) {
-  if (!date) return null;
+  if (typeof date !== 'string' || date === '') return null;
   const text = formatDateString(date, 'X', timeZone);
   // An unreadable date comes back as given, so only an answer of digits alone is an instant.
   if (!/^-?\d+$/.test(text) || text === date.trim()) return null;

@@ -38,6 +38,47 @@ describe('order record invariants on a malformed reply', () => {
     expect(normalizeOrderRecord(good)).toEqual(good);
   });
 
+  it('treats order fields of another type than expected as missing', () => {
+    const order = normalizeOrderRecord({
+      orderNr: 'A1',
+      orderRef: 77,
+      createdAt: 12345,
+      timeZone: 4,
+      estimatedFulfillmentTime: { at: 1 },
+      orderStatusCode: ['ready_for_pickup'],
+      currencyCode: 5,
+      orderMerchantToInvoice: '12.5',
+      orderRiderTip: Number.NaN,
+      pickerName: 3,
+      customerInfo: 'Sara',
+      driverNotes: { text: 'x' },
+      qrMsg: ['one', 2, null, 'three'],
+    }) as unknown as Record<string, unknown>;
+    for (const field of [
+      'orderRef',
+      'createdAt',
+      'timeZone',
+      'estimatedFulfillmentTime',
+      'orderStatusCode',
+      'currencyCode',
+      'orderMerchantToInvoice',
+      'orderRiderTip',
+      'customerInfo',
+      'driverNotes',
+    ]) {
+      expect(order).not.toHaveProperty(field);
+    }
+    expect(order.pickerName).toBeNull();
+    expect(order.qrMsg).toEqual(['one', 'three']);
+    expect(order.orderNr).toBe('A1');
+  });
+
+  it('drops from a list the orders whose order number is no text', () => {
+    expect(normalizeOrderList([{ orderNr: 1001 }, { orderNr: 'A' }]).map((o) => o.orderNr)).toEqual(
+      ['A'],
+    );
+  });
+
   it('a savedInfo that is no record is dropped, not half-read', () => {
     expect(normalizeOrderRecord({ savedInfo: 'x' })).not.toHaveProperty('savedInfo');
   });
