@@ -13,6 +13,7 @@ import {
   type SignedOutParamList,
 } from '@/package/navigation/routes';
 import { keepAwake } from '@/package/platform/keepAwake/keepAwake';
+import { ScreenErrorBoundary } from '@/package/screens/common/ScreenErrorBoundary';
 import { VOrderDetails } from '@/package/screens/order-details/VOrderDetails';
 import { OrderHistory } from '@/package/screens/order-history/OrderHistory';
 import { OrderScreen } from '@/package/screens/orders/OrderScreen';
@@ -22,12 +23,17 @@ import { Spacing } from '@/package/theme';
 const SignedIn = createNativeStackNavigator<SignedInParamList>();
 const SignedOut = createNativeStackNavigator<SignedOutParamList>();
 
-/** Each signed-in screen settles its own locale: no two screens share a provider. */
-function withLocale(Screen: ComponentType): ComponentType {
+/**
+ * Each signed-in screen settles its own locale: no two screens share a provider. A failure while
+ * drawing the screen stays inside it (message, way back to the board) instead of blanking the app.
+ */
+function withLocale(Screen: ComponentType, name: string): ComponentType {
   function LocalisedScreen() {
     return (
       <LocaleProvider>
-        <Screen />
+        <ScreenErrorBoundary screen={name}>
+          <Screen />
+        </ScreenErrorBoundary>
       </LocaleProvider>
     );
   }
@@ -35,10 +41,10 @@ function withLocale(Screen: ComponentType): ComponentType {
   return LocalisedScreen;
 }
 
-const LocalisedOrderScreen = withLocale(OrderScreen);
-const LocalisedOrderHistory = withLocale(OrderHistory);
-const LocalisedOrderDetails = withLocale(VOrderDetails);
-const LocalisedSelectCountry = withLocale(SelectCountryScreen);
+const LocalisedOrderScreen = withLocale(OrderScreen, RouteNames.Orders);
+const LocalisedOrderHistory = withLocale(OrderHistory, RouteNames.OrderHistory);
+const LocalisedOrderDetails = withLocale(VOrderDetails, RouteNames.OrderDetails);
+const LocalisedSelectCountry = withLocale(SelectCountryScreen, RouteNames.SelectCountry);
 
 function SignedInStack() {
   return (
