@@ -130,6 +130,14 @@ describe('request', () => {
     expect(mockStore.entries.get('ACTIVE_ORDER_HISTORY_TAB')).toBe(JSON.stringify('cancelled'));
   });
 
+  it('lights the default chip and asks for its codes when the stored tab is no tab', async () => {
+    mockStore.entries.set('ACTIVE_ORDER_HISTORY_TAB', JSON.stringify('bogus'));
+    serveHistory(1);
+    await mountHistory();
+    expect(screen.getByTestId('history-tab-active')).toHaveTextContent('Delivered');
+    await waitFor(() => expect(lastBody()?.orderStatusCodeList).toEqual(['delivered']));
+  });
+
   it('sends a confirmed range as days, and drops both days for a half range', async () => {
     serveHistory(1);
     await mountHistory();

@@ -26,8 +26,11 @@ import {
   DEFAULT_HISTORY_TAB,
   HISTORY_TAB_STORAGE_KEY,
   type HistoryTab,
+  historyTabs,
   statusCodesOf,
 } from './historyTabs';
+
+const historyTabKeys = historyTabs.map((tab) => tab.key);
 import { useOrderHistory } from './useOrderHistory';
 
 const initialRequest: OrderHistoryRequest = {
@@ -49,6 +52,7 @@ export function OrderHistory() {
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<HistoryTab>(
     DEFAULT_HISTORY_TAB,
     HISTORY_TAB_STORAGE_KEY,
+    historyTabKeys,
   );
 
   // Starting from the route's stores spares a first all-stores request that the HTTP client would

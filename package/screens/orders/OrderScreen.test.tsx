@@ -235,13 +235,11 @@ describe('OrderScreen', () => {
     expect(screen.queryByTestId('orders-loading')).toBeNull();
   });
 
-  it('shows neither list nor empty view for a stored value that is no tab', async () => {
+  it('opens the default tab when the stored value is no tab', async () => {
     await setLocalStorageItem(ACTIVE_ORDERS_TAB, 'bogus');
-    replyWith([]);
+    replyWith([demo[2]]);
     await harness.mount(<OrderScreen />);
-    await waitFor(() => expect(harness.mock.history.post.length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
-    expect(screen.queryByTestId('empty-orders')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('order-card-3')).toBeOnTheScreen());
     await fireEvent.press(tabText('onHold'));
     expect(screen.getByTestId('empty-orders')).toBeOnTheScreen();
   });

@@ -11,7 +11,7 @@ import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
-import { orderStatusMap, type StatusTab } from '@/package/store';
+import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
 import { Colors, DeviceHeight } from '@/package/theme';
 
 import { OrderList } from './OrderList';
@@ -47,6 +47,7 @@ export function OrderScreen() {
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<StatusTab>(
     'approvalPending',
     ACTIVE_ORDERS_TAB,
+    statusTabs,
   );
 
   useEffect(() => {
@@ -77,7 +78,6 @@ export function OrderScreen() {
   );
 
   const busy = isLoading || isFetching;
-  // A stored value that is no tab key selects no list at all.
   const activeList =
     activeTab !== undefined && Object.hasOwn(tabLists, activeTab) ? tabLists[activeTab] : undefined;
 

@@ -148,23 +148,35 @@ describe('useActiveOrders', () => {
 
 describe('useActiveOrderTab', () => {
   const KEY = 'ACTIVE_ORDERS_TAB';
+  const TABS = ['approvalPending', 'onHold', 'ofd'] as const;
+
+  it.each([
+    ['a text that is no tab', JSON.stringify('bogus')],
+    ['a number', '42'],
+    ['a record', JSON.stringify({ tab: 'onHold' })],
+    ['a tab key in another case', JSON.stringify('ONHOLD')],
+  ])('uses the default tab when the stored value is %s', async (_name, stored) => {
+    mockStore.entries.set(KEY, stored);
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
+    expect(result.current.activeTab).toBe('approvalPending');
+  });
 
   it('uses the default tab when nothing is stored', async () => {
-    const { result } = await renderHook(() => useActiveOrderTab<string>('approvalPending', KEY));
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
     expect(result.current.activeTab).toBe('approvalPending');
   });
 
   it('restores the stored tab and stores a tapped one as JSON', async () => {
     mockStore.entries.set(KEY, JSON.stringify('onHold'));
     const { result, unmount } = await renderHook(() =>
-      useActiveOrderTab<string>('approvalPending', KEY),
+      useActiveOrderTab('approvalPending', KEY, TABS),
     );
     expect(result.current.activeTab).toBe('onHold');
     await act(() => result.current.handleActiveTabClick('ofd'));
     expect(result.current.activeTab).toBe('ofd');
     expect(mockStore.entries.get(KEY)).toBe('"ofd"');
     await unmount();
-    const again = await renderHook(() => useActiveOrderTab<string>('approvalPending', KEY));
+    const again = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
     expect(again.result.current.activeTab).toBe('ofd');
   });
 
@@ -175,7 +187,7 @@ describe('useActiveOrderTab', () => {
     mockStore.setItem = jest.fn(async () => {
       throw new Error('locked');
     });
-    const { result } = await renderHook(() => useActiveOrderTab<string>('approvalPending', KEY));
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
     expect(result.current.activeTab).toBe('approvalPending');
     expect(console.error).toHaveBeenCalledWith(
       `Error retrieving ${KEY} from EncryptedStorage:`,

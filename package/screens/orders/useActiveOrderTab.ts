@@ -1,21 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getLocalStorageItem, setLocalStorageItem } from './tabStore';
 
 /**
  * The chosen tab of a board screen, kept across restarts under `localeStorageKey`. It is undefined
- * until the stored choice has been read; a tap before that is replaced by the stored choice.
+ * until the stored choice has been read; a tap before that is replaced by the stored choice. Only a
+ * stored value that is one of `tabs` is taken (an older build or a damaged store may hold anything);
+ * any other value gives the default tab.
  */
 export function useActiveOrderTab<Tab extends string>(
   defaultActiveTab: Tab,
   localeStorageKey: string,
+  tabs: readonly Tab[],
 ) {
+  const known = useRef(tabs);
+  known.current = tabs;
+
   const [activeTab, setActiveTab] = useState<Tab | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    void getLocalStorageItem<Tab>(localeStorageKey).then((stored) => {
-      if (live) setActiveTab(stored ? stored : defaultActiveTab);
+    void getLocalStorageItem<unknown>(localeStorageKey).then((stored) => {
+      if (!live) return;
+      const isTab = known.current.some((tab) => tab === stored);
+      setActiveTab(isTab ? (stored as Tab) : defaultActiveTab);
     });
     return () => {
       live = false;
