@@ -230,9 +230,10 @@ test('every bag accepted during a slow reply is listed and sent', async ({ page 
   await hardwareScan(page, second);
   const acceptedBags = async () =>
     (await requestLog({ path: `${OMS}/order/barcode/process` }))
-      .map((entry) => ({ status: entry.status, ...(entry.body as Record<string, string>) }))
-      .filter((entry) => entry.status === 200 && entry.barcode_category_type === 'bag')
-      .map((entry) => entry.barcode);
+      .filter((entry) => entry.status === 200)
+      .map((entry) => entry.body as { barcode: string; barcode_category_type: string })
+      .filter((body) => body.barcode_category_type === 'bag')
+      .map((body) => body.barcode);
   // The first bag answers last: once it is in, every request that reached the service has answered.
   await expect.poll(acceptedBags, { timeout: 10000 }).toContain(first);
   const accepted = await acceptedBags();
