@@ -1,5 +1,5 @@
 import type { ProcessedProduct } from '@/package/store';
-import { prepareOrderData } from '@/package/store';
+import { prepareOrderData, saveOrder } from '@/package/store';
 import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
@@ -147,13 +147,35 @@ describe('countScan', () => {
     });
     record = { ...record, ...first.update };
     const second = countScan(match({ totalPrice: 10 }), record, limits, translate);
+    // The edit carries what both labels add up to, not the latest label alone.
     expect(second.update).toMatchObject({
       adjustmentType: 'edit',
-      adjustmentDetails: { price: 20, totalPrice: 10 },
+      adjustmentDetails: { price: 20, totalPrice: 22 },
       isEditExceedLimit: true,
       isPartialApproved: false,
     });
     expect(second.update?.barcodeInfo).toHaveLength(2);
+  });
+
+  it('sums the labels of a weighed line: 4.00 then 3.00 at 21.43 are saved as 7 (0.327 kg)', () => {
+    const line = makeWeighableLine({ productCode: 'P-1', qty: 0.3, discountedPrice: 21.43 });
+    let record = placedRecord(line);
+    const labels = [
+      { totalPrice: 4, price: 21.43, qty: 0.187 },
+      { totalPrice: 3, price: 21.43, qty: 0.14 },
+    ];
+    for (const label of labels) {
+      record = { ...record, ...countScan(match(label), record, thresholds, translate).update };
+    }
+    expect(record.adjustmentDetails).toEqual({ price: 21.43, totalPrice: 7 });
+    const saved = saveOrder({
+      processedProducts: { 'P-1': record },
+      orderNr: 'O-1',
+      channelCode: 'c',
+    }).saved_info.pickingSavedProducts;
+    expect(saved).toEqual([
+      expect.objectContaining({ actionType: 'edit', qty: 0.327, totalPrice: 7 }),
+    ]);
   });
 
   it('leaves a line cancelled by the server alone, without a warning', () => {
