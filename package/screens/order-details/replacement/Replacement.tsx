@@ -10,6 +10,7 @@ import { orderActions, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
+import { useOpenedLine } from '../modals/useOpenedLine';
 import { BarcodeScannerWithCapture } from '../scan/BarcodeScannerWithCapture';
 import { CameraScanBtn } from '../scan/CameraScanBtn';
 import { ExchangeList } from './ExchangeList';
@@ -41,7 +42,9 @@ export function Replacement() {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
   const { width, height } = useWindowDimensions();
-  const modalProductData = useModals((state) => state.modalProductData);
+  // The line the modal was opened for: a scan counted meanwhile names its own line in the modal
+  // store, and must neither change the original item here nor receive this choice.
+  const modalProductData = useOpenedLine();
   const toggleOrderDetailsModals = useModals((state) => state.toggleOrderDetailsModals);
   const { orderNr, channelCode, currencyCode, orderStatusCode } = useOrderStore((state) => ({
     orderNr: state.orderDetails.orderNr,
@@ -58,12 +61,6 @@ export function Replacement() {
   const [searchText, setSearchText] = useState('');
   const [isCameraOpen, setIsCameraOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>(() => restoreSelection(modalProductData));
-  // Another line stored as the modal's product (a hardware scan, say) brings its own earlier choice.
-  const [restoredFrom, setRestoredFrom] = useState(modalProductData);
-  if (restoredFrom !== modalProductData) {
-    setRestoredFrom(modalProductData);
-    setSelection(restoreSelection(modalProductData));
-  }
 
   // The wait restarts on a new text only, whatever the identity of the mutation's function.
   const searchRef = useRef(searchProducts);
