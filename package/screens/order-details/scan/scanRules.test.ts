@@ -26,8 +26,11 @@ const match = (overrides: Partial<ProductBarcodeMatch> = {}): ProductBarcodeMatc
 describe('cleanBarcode', () => {
   it.each([
     ['  6291001000011\r\n', '6291001000011'],
-    ['\u202E6291\u200F001\u0000', '6291001'],
-    ['BAG\u001D12345678', 'BAG12345678'],
+    ['\t6291001000011\u200F\n', '6291001000011'],
+    ['\u202E\u2066BAG12345678\u2069\u202C', 'BAG12345678'],
+    // A GS1 code keeps its field separators, and an inner mark stays as delivered.
+    ['\u001D0109501101530003\u001D10AB-123\r', '\u001D0109501101530003\u001D10AB-123'],
+    ['6291\u200F001', '6291\u200F001'],
     ['\u200B \t', ''],
     [42, ''],
     [undefined, ''],
