@@ -147,11 +147,13 @@ describe('ManualScanModal', () => {
     expect(screen.getByTestId('manual-scan-finish')).toBeDisabled();
   });
 
-  it('sends a typed barcode as typed, blanks and all', async () => {
+  it('sends a typed barcode without the blanks around it, and no blank-only code', async () => {
     mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
-    await typeAndScan(' 6291001000011 ');
-    await waitFor(() => expect(scanBodies()[0]?.barcode).toBe(' 6291001000011 '));
+    await fireEvent.changeText(screen.getByTestId('manual-scan-input'), ' \t ');
+    expect(screen.getByTestId('manual-scan-send')).toBeDisabled();
+    await typeAndScan(' 6291001000011 \n');
+    await waitFor(() => expect(scanBodies()[0]?.barcode).toBe('6291001000011'));
   });
 
   it('sends a camera code without its surrounding blanks', async () => {

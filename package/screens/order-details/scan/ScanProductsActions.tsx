@@ -65,10 +65,10 @@ export function ScanProductsActions({
           <Button
             testID="manual-scan-send"
             variant="outlined"
-            disabled={barcode === ''}
+            disabled={cleanBarcode(barcode) === ''}
             isLoading={isLoading}
-            // Typed text goes out as typed; only a camera read is cleaned.
-            onPress={() => scanBarcodeAction(barcode)}
+            // A typed code is cleaned like a read one: blanks around it would make it unknown.
+            onPress={() => send(barcode)}
           >
             {t('scan')}
           </Button>
