@@ -68,8 +68,13 @@ export function Replacement() {
     searchRef.current = searchProducts;
   });
 
+  // Off only between a search leaving and the next text: while a text waits for its search (the
+  // pause, or a refused search asked again) it has no answer yet, so nothing says "no result".
+  const [awaitingSearch, setAwaitingSearch] = useState(true);
+
   // One search per pause in typing; the first, with an empty text, follows the opening.
   useEffect(() => {
+    setAwaitingSearch(true);
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const body = buildSearchRequest({
@@ -78,15 +83,20 @@ export function Replacement() {
       productCode,
       searchText,
     });
-    const run = () =>
+    const run = () => {
+      setAwaitingSearch(false);
       searchRef.current(body, {
         onError: (error) => {
           // The HTTP client refuses a search while the previous one is still in flight. That is
           // no answer to this text, so it is asked again after the next wait instead of showing
           // "no result" for a text that may well have some.
-          if (!cancelled && isDuplicateRefusal(error)) timer = setTimeout(run, SEARCH_WAIT_MS);
+          if (!cancelled && isDuplicateRefusal(error)) {
+            setAwaitingSearch(true);
+            timer = setTimeout(run, SEARCH_WAIT_MS);
+          }
         },
       });
+    };
     timer = setTimeout(run, SEARCH_WAIT_MS);
     return () => {
       cancelled = true;
@@ -127,7 +137,8 @@ export function Replacement() {
     toggleOrderDetailsModals('replace');
   };
 
-  const noResults = !isLoading && (!results || results.length === 0);
+  const searching = awaitingSearch || isLoading;
+  const noResults = !searching && (!results || results.length === 0);
 
   return (
     <Modal
@@ -173,7 +184,7 @@ export function Replacement() {
           ) : null}
           <ExchangeList
             data={results}
-            isLoading={isLoading}
+            isLoading={searching}
             selectedProducts={selection}
             selectedProductsCodes={[...selection.keys()]}
             isProductSelected={isProductSelected}
