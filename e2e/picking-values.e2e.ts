@@ -281,3 +281,44 @@ test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
   await expect.poll(savedLines).toHaveLength(1);
   expect((await savedLines())[0]).toMatchObject({ actionType: 'edit', price: 0.5, qty: 2 });
 });
+
+/** Whether `text` is what the browser shows at the middle of its own box: nothing drawn over it. */
+async function drawnOnTop(page: Page, text: string): Promise<boolean> {
+  return page
+    .getByText(text)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+}
+
+for (const size of [
+  { name: 'a phone', viewport: null },
+  { name: '1280 wide', viewport: { width: 1280, height: 800 } },
+]) {
+  test(`scan banners are drawn above open modals on ${size.name}`, async ({ page }) => {
+    if (size.viewport) await page.setViewportSize(size.viewport);
+    const order = await pickingOrder('DXB_JLT', 1, (lines) =>
+      lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 2 })),
+    );
+    const [line] = order.products;
+    const user = await signIn(page);
+    await openOrder(page, order, user.projectCode);
+    await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
+    await page.getByTestId('product-menu-edit').click();
+    await expect(page.getByText('Product Update')).toBeVisible();
+
+    // A code no product has: the error banner over the product modal.
+    await hardwareScan(page, '0000000000000');
+    await expect(page.getByText('Barcode Scanning Error')).toBeVisible();
+    await expect.poll(() => drawnOnTop(page, 'Barcode Scanning Error')).toBe(true);
+
+    // The line's own code: the scan warning opens over the product modal, the banner above both.
+    await hardwareScan(page, line!.barcodes[0] ?? '');
+    await expect(page.getByText('has been scanned')).toBeVisible();
+    await expect(page.getByText('Barcode Scanned successfully')).toBeVisible();
+    await expect.poll(() => drawnOnTop(page, 'Barcode Scanned successfully')).toBe(true);
+  });
+}
