@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Box, Button, Input } from '@/loomkit';
+import { Box, Button, Input, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useModals } from '@/package/store';
 
@@ -73,6 +73,12 @@ export function ScanProductsActions({
             {t('scan')}
           </Button>
         </Box>
+      )}
+      {/* Without the form its field cannot carry the message; a failure still has to be seen. */}
+      {hideScanForm && error !== '' && (
+        <Typography variant="errortext" testID="manual-scan-error">
+          {error}
+        </Typography>
       )}
       <Button testID="manual-scan-finish" disabled={disableFinishButton} onPress={onSubmit}>
         {t('finish_scanning')}
