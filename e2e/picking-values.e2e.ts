@@ -239,9 +239,9 @@ test('every bag accepted during a slow reply is listed and sent', async ({ page 
   const accepted = await acceptedBags();
   const listed = page.getByTestId('package-bag');
   await expect(listed).toHaveCount(accepted.length);
-  expect((await listed.allInnerTexts()).map((text) => text.trim()).sort()).toEqual(
-    [...accepted].sort(),
-  );
+  // Each tag holds its delete icon's glyph beside the code.
+  const listedCodes = (await listed.allInnerTexts()).map((text) => /BAG\d{8}/.exec(text)?.[0]);
+  expect(listedCodes.sort()).toEqual([...accepted].sort());
 
   await page.getByTestId('package-count-submit').click();
   await expect.poll(lastApprove).toBeDefined();
