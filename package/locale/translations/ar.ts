@@ -223,6 +223,8 @@ export const ar = {
   scanning_success: 'تم المسح بنجاح',
   scanning_error: 'خطأ في المسح',
   scanning_loading: 'جارٍ المسح...',
+  scans_not_counted: 'تعذّر احتساب المسح الآن. يُرجى المحاولة مرة أخرى.',
+  bag_not_added: 'تعذّرت إضافة الكيس.',
   failed_to_read_note: 'تعذّرت قراءة الملاحظة',
   cancelOrderTitle: 'ألغِ الطلب إذا لم يتوفر المنتج',
   cancelOrderMsg: 'إذا كان أحد المنتجات غير متوفر، فألغِ الطلب وفقًا لطلب العميل',

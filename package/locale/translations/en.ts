@@ -229,6 +229,8 @@ export const en = {
   scanning_success: 'Scanning Success',
   scanning_error: 'Scanning Error',
   scanning_loading: 'Scanning Loading',
+  scans_not_counted: 'The scans could not be counted yet. Please try again.',
+  bag_not_added: 'The bag could not be added.',
   failed_to_read_note: 'Failed to read note',
   cancelOrderTitle: 'Cancel Order if not available',
   cancelOrderMsg: 'If an item is unavailable, cancel order as per customer request',

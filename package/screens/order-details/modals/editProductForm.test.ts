@@ -81,9 +81,17 @@ describe('product update form', () => {
     expect(form.priceError).toBe(error);
   });
 
+  it('keeps a unit price typed as "0", "0.", "0.5" and derives the final price from 0.5', () => {
+    const product = makeLine({ qty: 2, discountedPrice: 5 });
+    let form = startForm(product);
+    for (const text of ['', '0', '0.', '0.5']) form = typeUnitPrice(form, text, product, rules());
+    expect(form).toMatchObject({ price: '0.5', finalPrice: 1 });
+    expect(canUpdate(form)).toBe(true);
+  });
+
   it('keeps a replaced-mode quantity as typed and otherwise drops a leading zero', () => {
     const product = makeLine({ qty: 5 });
-    expect(typeQuantity(startForm(product), '03', product, rules()).qty).toBe(3);
+    expect(typeQuantity(startForm(product), '03', product, rules()).qty).toBe('3');
     expect(
       typeQuantity(startForm(product), '03', product, rules({ isReplacedMode: true })).qty,
     ).toBe('03');

@@ -30,12 +30,16 @@ describe('typed numbers', () => {
   });
 
   it.each([
-    ['05', 5],
-    ['0.5', 0.5],
-    ['0.', 0],
-    ['0', 0],
+    ['05', '5'],
+    ['007.5', '7.5'],
+    ['00', '0'],
+    ['0.5', '0.5'],
+    ['0.', '0.'],
+    ['0.0', '0.0'],
+    ['0', '0'],
     ['.5', '.5'],
     ['5.', '5.'],
+    ['10', '10'],
     ['', ''],
   ])('leading-zero rule turns "%s" into %p', (text, expected) => {
     expect(formatNumberInput(text)).toBe(expected);

@@ -15,11 +15,11 @@ export function readNumber(value: string | number | null | undefined): number {
 }
 
 /**
- * A text that starts with "0" becomes its numeric value ("05" is 5, "0." is 0), so a stray leading
- * zero never stays in a field; any other text is kept as typed.
+ * A typed number as the field keeps it: redundant leading zeros are dropped ("05" is "5", "00" is
+ * "0"), while a decimal being typed stays as typed ("0." stays "0.", so "0.5" can follow).
  */
-export function formatNumberInput(text: string): string | number {
-  return text.startsWith('0') ? Number(text) : text;
+export function formatNumberInput(text: string): string {
+  return text.replace(/^0+(?=\d)/, '');
 }
 
 /** Rounds to 3 decimals; the result is a number, so trailing zeros vanish. */

@@ -189,20 +189,26 @@ describe('Replacement searching', () => {
     expect(mockSearch.calls.map((call) => call.q)).toEqual(['', '6291001000011']);
   });
 
-  it.each([
-    [
-      'a refused duplicate is asked again after the wait',
-      { message: 'Duplicate request blocked' },
-      2,
-    ],
-    ['a server failure is not retried', { message: 'Request failed with status code 500' }, 1],
-  ])('%s', async (_case, error, searches) => {
+  it('keeps searching, without "no result", until a refused search has been answered', async () => {
+    await open();
+    expect(screen.queryByText('No result for searched value')).toBeNull();
+    await wait(300);
+    await act(async () => mockSearch.fail({ message: 'Duplicate request blocked' }));
+    expect(screen.queryByText('No result for searched value')).toBeNull();
+    await wait(300);
+    expect(mockSearch.calls.map((call) => call.q)).toEqual(['', '']);
+    expect(screen.queryByText('No result for searched value')).toBeNull();
+    await answer([candidate('A')]);
+    expect(screen.getByTestId('exchange-item-A')).toBeOnTheScreen();
+  });
+
+  it('takes a server failure as the answer: no retry, "no result"', async () => {
     await open();
     await wait(300);
-    await act(async () => mockSearch.fail(error));
+    await act(async () => mockSearch.fail({ message: 'Request failed with status code 500' }));
     expect(screen.getByText('No result for searched value')).toBeOnTheScreen();
     await wait(300);
-    expect(mockSearch.calls.map((call) => call.q)).toEqual(Array(searches).fill(''));
+    expect(mockSearch.calls.map((call) => call.q)).toEqual(['']);
   });
 
   it('drops a pending retry when the text changes', async () => {

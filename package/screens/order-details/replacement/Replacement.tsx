@@ -10,6 +10,7 @@ import { orderActions, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
+import { useOpenedLine } from '../modals/useOpenedLine';
 import { BarcodeScannerWithCapture } from '../scan/BarcodeScannerWithCapture';
 import { CameraScanBtn } from '../scan/CameraScanBtn';
 import { ExchangeList } from './ExchangeList';
@@ -41,7 +42,9 @@ export function Replacement() {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
   const { width, height } = useWindowDimensions();
-  const modalProductData = useModals((state) => state.modalProductData);
+  // The line the modal was opened for: a scan counted meanwhile names its own line in the modal
+  // store, and must neither change the original item here nor receive this choice.
+  const modalProductData = useOpenedLine();
   const toggleOrderDetailsModals = useModals((state) => state.toggleOrderDetailsModals);
   const { orderNr, channelCode, currencyCode, orderStatusCode } = useOrderStore((state) => ({
     orderNr: state.orderDetails.orderNr,
@@ -58,12 +61,6 @@ export function Replacement() {
   const [searchText, setSearchText] = useState('');
   const [isCameraOpen, setIsCameraOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>(() => restoreSelection(modalProductData));
-  // Another line stored as the modal's product (a hardware scan, say) brings its own earlier choice.
-  const [restoredFrom, setRestoredFrom] = useState(modalProductData);
-  if (restoredFrom !== modalProductData) {
-    setRestoredFrom(modalProductData);
-    setSelection(restoreSelection(modalProductData));
-  }
 
   // The wait restarts on a new text only, whatever the identity of the mutation's function.
   const searchRef = useRef(searchProducts);
@@ -71,8 +68,13 @@ export function Replacement() {
     searchRef.current = searchProducts;
   });
 
+  // Off only between a search leaving and the next text: while a text waits for its search (the
+  // pause, or a refused search asked again) it has no answer yet, so nothing says "no result".
+  const [awaitingSearch, setAwaitingSearch] = useState(true);
+
   // One search per pause in typing; the first, with an empty text, follows the opening.
   useEffect(() => {
+    setAwaitingSearch(true);
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const body = buildSearchRequest({
@@ -81,15 +83,20 @@ export function Replacement() {
       productCode,
       searchText,
     });
-    const run = () =>
+    const run = () => {
+      setAwaitingSearch(false);
       searchRef.current(body, {
         onError: (error) => {
           // The HTTP client refuses a search while the previous one is still in flight. That is
           // no answer to this text, so it is asked again after the next wait instead of showing
           // "no result" for a text that may well have some.
-          if (!cancelled && isDuplicateRefusal(error)) timer = setTimeout(run, SEARCH_WAIT_MS);
+          if (!cancelled && isDuplicateRefusal(error)) {
+            setAwaitingSearch(true);
+            timer = setTimeout(run, SEARCH_WAIT_MS);
+          }
         },
       });
+    };
     timer = setTimeout(run, SEARCH_WAIT_MS);
     return () => {
       cancelled = true;
@@ -130,7 +137,8 @@ export function Replacement() {
     toggleOrderDetailsModals('replace');
   };
 
-  const noResults = !isLoading && (!results || results.length === 0);
+  const searching = awaitingSearch || isLoading;
+  const noResults = !searching && (!results || results.length === 0);
 
   return (
     <Modal
@@ -176,7 +184,7 @@ export function Replacement() {
           ) : null}
           <ExchangeList
             data={results}
-            isLoading={isLoading}
+            isLoading={searching}
             selectedProducts={selection}
             selectedProductsCodes={[...selection.keys()]}
             isProductSelected={isProductSelected}

@@ -147,11 +147,31 @@ describe('ManualScanModal', () => {
     expect(screen.getByTestId('manual-scan-finish')).toBeDisabled();
   });
 
-  it('sends a typed barcode as typed, blanks and all', async () => {
+  it('sends a typed barcode without the blanks around it, and no blank-only code', async () => {
     mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
-    await typeAndScan(' 6291001000011 ');
-    await waitFor(() => expect(scanBodies()[0]?.barcode).toBe(' 6291001000011 '));
+    await fireEvent.changeText(screen.getByTestId('manual-scan-input'), ' \t ');
+    expect(screen.getByTestId('manual-scan-send')).toBeDisabled();
+    await typeAndScan(' 6291001000011 \n');
+    await waitFor(() => expect(scanBodies()[0]?.barcode).toBe('6291001000011'));
+  });
+
+  it('shows why Finish did nothing when the form is hidden (metadata not loaded)', async () => {
+    mock.resetHandlers();
+    mock.onGet(`${OMS}metadata`).reply(500, { error: 'down' });
+    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    const order = makeOrder({
+      storeInfo: { storeCode: 'S-1' } as never,
+      products: [makeLine({ productCode: 'P-1', qty: 1, discountedPrice: 10 })],
+    });
+    openFor(order, 'P-1', 'manualScanBarcode');
+    await renderWithKit(<ManualScanModal />, makeClient());
+    await typeAndScan('ONLY');
+    await waitFor(() => expect(screen.queryByTestId('manual-scan-input')).toBeNull());
+    await fireEvent.press(screen.getByTestId('manual-scan-finish'));
+    expect(screen.getByText('The scans could not be counted yet. Please try again.')).toBeTruthy();
+    expect(line('P-1')?.adjustmentType).toBe('placed');
+    expect(flags().manualScanBarcode).toBe(true);
   });
 
   it('sends a camera code without its surrounding blanks', async () => {

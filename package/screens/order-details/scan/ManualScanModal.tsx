@@ -124,7 +124,7 @@ export function ManualScanModal() {
     } catch (failure) {
       // The thresholds come with the metadata; until it is loaded the scans cannot be judged.
       console.error('Scans not counted:', failure);
-      setError('something went wrong');
+      setError(t('scans_not_counted'));
       return;
     }
     close();

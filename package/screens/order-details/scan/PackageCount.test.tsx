@@ -29,14 +29,21 @@ const actionBodies = () =>
     .filter((request) => request.url === `${OMS}order/action`)
     .map((request) => JSON.parse(request.data as string));
 
-// The scanner's latest reply, changed from the test as new scans come in.
-let setReply: (match: ProductBarcodeMatch) => void = () => undefined;
+// The scanner as the modal sees it: its latest reply and every bag it accepted, one per reply.
+let acceptBag: (match: ProductBarcodeMatch) => void = () => undefined;
 function Harness({ first }: { first?: ProductBarcodeMatch }) {
-  const [reply, set] = useState(first);
-  setReply = set;
-  return <PackageCount scanResData={reply} />;
+  const [scans, setScans] = useState<{ latest?: ProductBarcodeMatch; bags: ProductBarcodeMatch[] }>(
+    { latest: first, bags: first ? [first] : [] },
+  );
+  acceptBag = (match) => setScans((current) => ({ latest: match, bags: [...current.bags, match] }));
+  return <PackageCount scanResData={scans.latest} bagScans={scans.bags} />;
 }
-const scanBag = (code: string) => act(async () => setReply(bag(code)));
+const scanBag = (code: string) => act(async () => acceptBag(bag(code)));
+/** Two bag replies landing together, as when a slow reply settles after a later one. */
+const scanBagsAtOnce = (codes: string[]) =>
+  act(async () => {
+    for (const code of codes) acceptBag(bag(code));
+  });
 
 async function open(scanning: boolean, scanResData?: ProductBarcodeMatch) {
   const metaData = makeMetaData();
@@ -92,12 +99,20 @@ describe('PackageCount', () => {
     expect(screen.getByText('BAG2')).toBeTruthy();
   });
 
-  it('keeps the typed text when the typed bag is refused', async () => {
+  it('lists every bag of replies that settle together', async () => {
+    await open(true);
+    await scanBagsAtOnce(['BAG1', 'BAG2']);
+    expect(screen.getAllByTestId('package-bag').map((tag) => tag.props.children)).toHaveLength(2);
+    expect(screen.getByText('BAG1')).toBeTruthy();
+    expect(screen.getByText('BAG2')).toBeTruthy();
+  });
+
+  it('keeps the typed text and says why when the typed bag is refused', async () => {
     mock.onPost(`${OMS}order/barcode/process`).reply(422, { error: 'not a bag' });
     await open(true);
     await fireEvent.changeText(screen.getByTestId('package-barcode-input'), 'BAGX');
     await fireEvent.press(screen.getByTestId('package-barcode-scan'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await screen.findByText('not a bag');
     expect(screen.queryByTestId('package-bag')).toBeNull();
     expect(screen.getByTestId('package-barcode-input').props.value).toBe('BAGX');
     expect(screen.getByTestId('package-count-submit')).toBeDisabled();
@@ -112,14 +127,27 @@ describe('PackageCount', () => {
     expect(screen.getByText('BAG1')).toBeTruthy();
   });
 
-  it('in a store without scanning needs a chosen number and sends it with no barcodes', async () => {
+  it('in a store without scanning needs a chosen number and sends it, whatever bags are scanned', async () => {
     mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
-    await open(false);
+    await open(false, bag('BAG1'));
+    await scanBag('BAG2');
     expect(screen.getByTestId('package-count-submit')).toBeDisabled();
     await fireEvent.press(screen.getByText('Select No. Of Bags'));
     await fireEvent.press(await screen.findByText('5'));
     await fireEvent.press(screen.getByTestId('package-count-submit'));
     await screen.findByText('Your Order ORD-1001 is confirmed');
     expect(actionBodies()[0].actionDetails.packageInfo).toEqual({ packageCount: 5, barcodes: [] });
+  });
+
+  it('fetches the order again once it is confirmed', async () => {
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    mock.onPost(`${OMS}order/details`).reply(200, { data: order });
+    await open(true, bag('BAG1'));
+    const detailsRequests = () =>
+      mock.history.post.filter((request) => request.url === `${OMS}order/details`).length;
+    const before = detailsRequests();
+    await fireEvent.press(screen.getByTestId('package-count-submit'));
+    await waitFor(() => expect(flags().packageCount).toBe(false));
+    await waitFor(() => expect(detailsRequests()).toBe(before + 1));
   });
 });

@@ -10,11 +10,18 @@ import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
+
 import { cleanBarcode } from './cleanBarcode';
 
 export interface PackageCountProps {
-  /** The first match of the order-level scanner's latest reply. */
+  /** The first match of the order-level scanner's latest reply; a bag there is listed at opening. */
   scanResData?: ProductBarcodeMatch;
+  /**
+   * Every bag the order-level scanner had accepted, in the order of the replies. Each reply adds
+   * its own entry, so bags scanned while another bag's request runs are none of them lost.
+   */
+  bagScans?: readonly ProductBarcodeMatch[];
 }
 
 interface Bag {
@@ -36,34 +43,57 @@ const BAG_OPTIONS: BagsOption[] = Array.from({ length: 30 }, (_, index) => ({
 const FALLBACK_ERROR = 'something went wrong';
 
 /** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
-export function PackageCount({ scanResData }: PackageCountProps) {
+const NO_SCANS: readonly ProductBarcodeMatch[] = [];
+
+const bagCode = (match: ProductBarcodeMatch | undefined) =>
+  match?.barcodeCategoryType === 'bag' ? cleanBarcode(match.scannedBarcode) : '';
+
+export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountProps) {
   const { t } = useTranslation();
   const { showToast } = useToaster();
   const visible = useModals((state) => state.orderDetailsModals.packageCount);
   const toggle = useModals((state) => state.toggleOrderDetailsModals);
   const isBarcodeScanningEnabled = useOrderStore((state) => state.isBarcodeScanningEnabled);
-  const [bags, setBags] = useState<Bag[]>([]);
-  const [typed, setTyped] = useState('');
-  const [bagsCount, setBagsCount] = useState<BagsOption | null>(null);
   const nextId = useRef(0);
-
-  const addBag = (barcode: string) => {
+  const newBag = (barcode: string): Bag => {
     nextId.current += 1;
-    const id = `${Date.now()}-${nextId.current}`;
-    setBags((listed) => [...listed, { id, barcode }]);
+    return { id: `${Date.now()}-${nextId.current}`, barcode };
   };
+  // Without barcode scanning the user counts the bags; a scanned bag label changes nothing there.
+  const [bags, setBags] = useState<Bag[]>(() => {
+    const opening = isBarcodeScanningEnabled ? bagCode(scanResData) : '';
+    return opening ? [newBag(opening)] : [];
+  });
+  const [typed, setTyped] = useState('');
+  const [typedError, setTypedError] = useState('');
+  const [bagsCount, setBagsCount] = useState<BagsOption | null>(null);
+  const { orderNr, channelCode } = useOrderStore((state) => ({
+    orderNr: state.orderDetails.orderNr,
+    channelCode: state.orderDetails.channelCode,
+  }));
+  const { refetchOrderDetails } = useGetOrderDetails({
+    orderNr: orderNr ?? '',
+    channelCode: channelCode ?? '',
+  });
 
+  const addBag = (barcode: string) => setBags((listed) => [...listed, newBag(barcode)]);
+
+  // The scans accepted before the opening are not this opening's (the latest one aside, above).
+  const seenScans = useRef(bagScans.length);
   useEffect(() => {
-    if (scanResData?.barcodeCategoryType === 'bag') {
-      const barcode = cleanBarcode(scanResData.scannedBarcode);
-      if (barcode) addBag(barcode);
-    }
-  }, [scanResData]);
+    const fresh = bagScans.slice(seenScans.current);
+    seenScans.current = bagScans.length;
+    if (!isBarcodeScanningEnabled) return;
+    const codes = fresh.map(bagCode).filter((code) => code !== '');
+    if (codes.length > 0) setBags((listed) => [...listed, ...codes.map(newBag)]);
+  }, [bagScans, isBarcodeScanningEnabled]);
 
   const bagProcess = useBarcodeProcess({ onSuccess: () => undefined });
   const orderAction = useOrderAction({
     onSuccess: () => {
       const { orderNr } = orderStore.getState().orderDetails;
+      // The approved order comes back at once, so "Confirm Order" cannot send it again.
+      refetchOrderDetails();
       showToast({
         message: `Your Order ${orderNr} is confirmed`,
         variant: 'success',
@@ -87,9 +117,10 @@ export function PackageCount({ scanResData }: PackageCountProps) {
       () => {
         addBag(barcode);
         setTyped('');
+        setTypedError('');
       },
-      // A refused bag says nothing; the text stays in the field for another try.
-      () => undefined,
+      // A refused bag says why; the text stays in the field for another try.
+      (error: unknown) => setTypedError(getOmsErrorText(error) ?? t('bag_not_added')),
     );
   };
 
@@ -123,14 +154,19 @@ export function PackageCount({ scanResData }: PackageCountProps) {
                 <Input
                   testID="package-barcode-input"
                   value={typed}
-                  onChange={setTyped}
+                  onChange={(text) => {
+                    setTyped(text);
+                    setTypedError('');
+                  }}
+                  desc={typedError || undefined}
+                  hasError={typedError !== ''}
                   placeholder={t('scan_barcode')}
                   variant="outlined"
                 />
               </Box>
               <Button
                 testID="package-barcode-scan"
-                disabled={typed === ''}
+                disabled={cleanBarcode(typed) === ''}
                 isLoading={bagProcess.isLoading}
                 onPress={sendTyped}
               >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Box, Button, Input } from '@/loomkit';
+import { Box, Button, Input, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useModals } from '@/package/store';
 
@@ -65,14 +65,20 @@ export function ScanProductsActions({
           <Button
             testID="manual-scan-send"
             variant="outlined"
-            disabled={barcode === ''}
+            disabled={cleanBarcode(barcode) === ''}
             isLoading={isLoading}
-            // Typed text goes out as typed; only a camera read is cleaned.
-            onPress={() => scanBarcodeAction(barcode)}
+            // A typed code is cleaned like a read one: blanks around it would make it unknown.
+            onPress={() => send(barcode)}
           >
             {t('scan')}
           </Button>
         </Box>
+      )}
+      {/* Without the form its field cannot carry the message; a failure still has to be seen. */}
+      {hideScanForm && error !== '' && (
+        <Typography variant="errortext" testID="manual-scan-error">
+          {error}
+        </Typography>
       )}
       <Button testID="manual-scan-finish" disabled={disableFinishButton} onPress={onSubmit}>
         {t('finish_scanning')}

@@ -41,6 +41,9 @@ export function Scanner() {
   }));
   const configs = useMetaData().data?.configs;
   const barcodeProcess = useBarcodeProcess({ onSuccess: () => undefined });
+  // Every accepted bag, by its own reply: the mutation's state holds only the latest request, which
+  // a scan made meanwhile clears.
+  const [bagScans, setBagScans] = useState<ProductBarcodeMatch[]>([]);
 
   const toggleModal = useCallback(() => setCameraScanner((open) => !open), []);
 
@@ -106,6 +109,10 @@ export function Scanner() {
           scanFailed();
           return;
         }
+        const [first] = matches;
+        if (body.barcode_category_type === 'bag' && first?.barcodeCategoryType === 'bag') {
+          setBagScans((accepted) => [...accepted, first]);
+        }
         try {
           handleScanSuccess(matches);
         } catch (error) {
@@ -141,7 +148,7 @@ export function Scanner() {
         setBarcode={handleScanChange}
       />
       {scannedProducts && <ScannedProducts products={matches} onSubmit={processScannedBarcode} />}
-      {packageCount && <PackageCount scanResData={matches[0]} />}
+      {packageCount && <PackageCount scanResData={matches[0]} bagScans={bagScans} />}
     </>
   );
 }

@@ -100,7 +100,10 @@ export function countScan(
 
   if (count === ordered) return { warning, update: approveProduct(line, scans) };
 
-  const values = { qty: count, price, totalPrice };
+  // The line's total is what all its labels add up to: a weighed line scanned as two labels weighs
+  // both, so the latest label alone would lose the weight already scanned.
+  const scannedTotal = scans.reduce((sum, entry) => sum + (Number(entry.totalPrice) || 0), 0);
+  const values = { qty: count, price, totalPrice: scannedTotal };
   const overLimit = isProductExceedLimit(line, count, price, thresholds);
   const message = handleProductMsg(values, line);
   return {

@@ -1,5 +1,5 @@
 import type { ProcessedProduct } from '@/package/store';
-import { prepareOrderData } from '@/package/store';
+import { prepareOrderData, saveOrder } from '@/package/store';
 import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
@@ -26,8 +26,11 @@ const match = (overrides: Partial<ProductBarcodeMatch> = {}): ProductBarcodeMatc
 describe('cleanBarcode', () => {
   it.each([
     ['  6291001000011\r\n', '6291001000011'],
-    ['\u202E6291\u200F001\u0000', '6291001'],
-    ['BAG\u001D12345678', 'BAG12345678'],
+    ['\t6291001000011\u200F\n', '6291001000011'],
+    ['\u202E\u2066BAG12345678\u2069\u202C', 'BAG12345678'],
+    // A GS1 code keeps its field separators, and an inner mark stays as delivered.
+    ['\u001D0109501101530003\u001D10AB-123\r', '\u001D0109501101530003\u001D10AB-123'],
+    ['6291\u200F001', '6291\u200F001'],
     ['\u200B \t', ''],
     [42, ''],
     [undefined, ''],
@@ -147,13 +150,35 @@ describe('countScan', () => {
     });
     record = { ...record, ...first.update };
     const second = countScan(match({ totalPrice: 10 }), record, limits, translate);
+    // The edit carries what both labels add up to, not the latest label alone.
     expect(second.update).toMatchObject({
       adjustmentType: 'edit',
-      adjustmentDetails: { price: 20, totalPrice: 10 },
+      adjustmentDetails: { price: 20, totalPrice: 22 },
       isEditExceedLimit: true,
       isPartialApproved: false,
     });
     expect(second.update?.barcodeInfo).toHaveLength(2);
+  });
+
+  it('sums the labels of a weighed line: 4.00 then 3.00 at 21.43 are saved as 7 (0.327 kg)', () => {
+    const line = makeWeighableLine({ productCode: 'P-1', qty: 0.3, discountedPrice: 21.43 });
+    let record = placedRecord(line);
+    const labels = [
+      { totalPrice: 4, price: 21.43, qty: 0.187 },
+      { totalPrice: 3, price: 21.43, qty: 0.14 },
+    ];
+    for (const label of labels) {
+      record = { ...record, ...countScan(match(label), record, thresholds, translate).update };
+    }
+    expect(record.adjustmentDetails).toEqual({ price: 21.43, totalPrice: 7 });
+    const saved = saveOrder({
+      processedProducts: { 'P-1': record },
+      orderNr: 'O-1',
+      channelCode: 'c',
+    }).saved_info.pickingSavedProducts;
+    expect(saved).toEqual([
+      expect.objectContaining({ actionType: 'edit', qty: 0.327, totalPrice: 7 }),
+    ]);
   });
 
   it('leaves a line cancelled by the server alone, without a warning', () => {
