@@ -15,6 +15,8 @@ const layerRules = [
       './loomkit', './utils'],
     message: 'Platform facilities import only libraries.',
   },
+  // The services know nothing of the store that uses them (their request types are in services/types).
+  { target: './package/services', from: ['./package/store'], message: 'The services do not import the store.' },
   // Screens never reach into each other's internals or into the app shell.
   { target: './package/screens', from: ['./package/app'], message: 'Screens do not import the app shell.' },
   { target: './sandbox', from: ['./package', './loomkit', './utils'], message: 'The sandbox is a separate program.' },
@@ -48,6 +50,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import/no-restricted-paths': ['error', { zones: layerRules }],
+      // A runtime import cycle fails here; `.dependency-cruiser.cjs` also catches type-only cycles.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'warn',
       'no-restricted-imports': [
