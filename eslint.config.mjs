@@ -3,29 +3,52 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Who may import whom. A zone forbids `target` files from importing anything under `from`.
+// Who may import whom. A zone forbids `target` files from importing anything under `from`, save `except`
+// (paths relative to `from`).
+const noScreens = ['store', 'services', 'locale', 'auth', 'notifications', 'scanner', 'navigation', 'theme', 'time'];
 const layerRules = [
   // The kit is a design system: it knows nothing of the app.
   { target: './loomkit', from: ['./package', './utils'], message: 'The kit imports nothing of the app.' },
-  // Platform facilities wrap libraries only.
+  // Platform facilities wrap libraries only: an allow-list of installed packages, the app's own native
+  // modules and the facilities themselves.
   {
     target: './package/platform',
-    from: ['./package/app', './package/services', './package/auth', './package/locale',
-      './package/notifications', './package/scanner', './package/store', './package/screens',
-      './loomkit', './utils'],
-    message: 'Platform facilities import only libraries.',
+    from: './',
+    except: ['./package/platform', './node_modules', './modules'],
+    message: 'Platform facilities import only libraries (and other facilities).',
   },
-  // Screens never reach into each other's internals or into the app shell.
+  // The services know nothing of the store that uses them (their request types are in services/types).
+  { target: './package/services', from: ['./package/store'], message: 'The services do not import the store.' },
+  // Only the app shell puts screens together; the layers below them never import one.
+  ...noScreens.map((folder) => ({
+    target: `./package/${folder}`,
+    from: ['./package/screens'],
+    message: `package/${folder} does not import screens.`,
+  })),
+  // Screens never reach into the app shell.
   { target: './package/screens', from: ['./package/app'], message: 'Screens do not import the app shell.' },
   { target: './sandbox', from: ['./package', './loomkit', './utils'], message: 'The sandbox is a separate program.' },
 ];
 
-// Device libraries are reached only through a platform facility.
+// Device libraries (native modules) are reached only through a platform facility.
 const deviceLibraries = [
   'react-native-device-info', 'react-native-webview', 'react-native-permissions', '@notifee/react-native',
   '@react-native-firebase/*', '@react-native-async-storage/async-storage', 'expo-secure-store',
   'expo-camera', 'expo-clipboard', 'expo-splash-screen', 'expo-keep-awake', 'expo-image-picker',
-  'expo-image-manipulator', 'expo-updates', 'expo-localization', 'react-native-notifier',
+  'expo-image-manipulator', 'expo-updates', 'expo-localization', 'react-native-notifier', 'expo-crypto',
+  '@react-native-community/datetimepicker', 'react-native-modal-datetime-picker', 'expo-font',
+  'expo-status-bar', '@/modules/*',
+];
+
+// Where device libraries may be imported: the facilities, the test setup and manual mocks, the kit's
+// font loader, and the tests that set up or inspect a library's mock.
+const deviceLibraryHomes = [
+  'package/platform/**', 'loomkit/platform/**', 'loomkit/useLoomkitFonts.ts', 'jest.setup.ts', '**/__mocks__/**',
+  'loomkit/LoomkitProvider.test.tsx', 'loomkit/media/MediaFileDropZone.test.tsx', 'loomkit/media/pickMediaFile.test.ts',
+  'package/services/http/omsClient.test.ts', 'package/services/queries/queries.test.tsx',
+  'package/screens/order-details/scan/DraggableButton.test.tsx',
+  'package/screens/order-details/scan/cameraScanPosition.test.ts',
+  'utils/Analytics/Analytics.test.ts', 'utils/Session/Visitor.test.ts',
 ];
 
 export default tseslint.config(
@@ -48,6 +71,9 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import/no-restricted-paths': ['error', { zones: layerRules }],
+      // A runtime import cycle fails here; `.dependency-cruiser.cjs` also catches type-only cycles.
+      // (disableScc: the precomputed components miss files not yet on disk, e.g. a new file in an editor.)
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'warn',
       'no-restricted-imports': [
@@ -57,8 +83,7 @@ export default tseslint.config(
     },
   },
   {
-    // Facilities and test setup are where device libraries live.
-    files: ['package/platform/**', 'loomkit/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: deviceLibraryHomes,
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { router } from '@/package/navigation/router';
 import { useCurrentPath } from '@/package/navigation/useCurrentPath';
@@ -18,39 +9,15 @@ import { getLocalStorageItem, setLocalStorageItem } from '@/package/services/sto
 
 import { changeLanguageHandler } from './changeLanguageHandler';
 import { getDeviceLanguage } from './getDeviceLanguage';
+import { LocaleContext, type LocaleContextValue } from './localeContext';
 import { isCountryCode, isLanguageCode, isProjectGiven, parseLocale } from './localeCodes';
 import { canonicalPath, preparePath, restOfPath } from './preparePath';
 import { SelectCountryModal } from './SelectCountryModal';
 import { useTranslation } from './useTranslation';
 
+export { type LocaleContextValue, useLocaleProvider, useOptionalLocale } from './localeContext';
+
 export const SELECT_COUNTRY_PATH = '/selectCountry';
-
-export interface LocaleContextValue {
-  locale: string | undefined;
-  setLocale: (locale: string) => void;
-  pushWithLocale: (path: string) => void;
-  replaceWithLocale: (path: string) => void;
-  changeLanguage: (code: string) => void;
-  changeCountry: (code: string) => void;
-  language: string | undefined;
-  country: string | undefined;
-  project: string | undefined;
-  /** The router's plain replace of a path. */
-  replace: (path: string) => void;
-}
-
-const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
-
-export function useLocaleProvider(): LocaleContextValue {
-  const value = useContext(LocaleContext);
-  if (!value) throw new Error('Context was used outside provider');
-  return value;
-}
-
-/** Language of the enclosing provider, or undefined outside one (for `useNameLocale`). */
-export function useOptionalLocale(): LocaleContextValue | undefined {
-  return useContext(LocaleContext);
-}
 
 const plainReplace = (path: string) => {
   router.replace(path);

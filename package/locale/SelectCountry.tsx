@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Select, type SelectOption } from '@/loomkit';
 
-import { useOptionalLocale } from './LocaleProvider';
 import { type CountryOption, countryOptions } from './selectCountryOptions';
+import { useSelectedCountry } from './useSelectedCountry';
 import { useTranslation } from './useTranslation';
 
 export interface SelectCountryProps {
@@ -19,7 +19,7 @@ export function SelectCountry({
   hasDefaultValue = false,
 }: SelectCountryProps) {
   const { t } = useTranslation();
-  const country = useOptionalLocale()?.country;
+  const country = useSelectedCountry();
   const [selected, setSelected] = useState<CountryOption | null>(null);
   const options = useMemo(() => countryOptions(countriesCode, t), [countriesCode, t]);
   const all = useMemo(() => countryOptions(['ae', 'sa'], t), [t]);

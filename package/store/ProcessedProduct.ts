@@ -1,32 +1,17 @@
+import type { AdjustmentDetails } from '@/package/services/types/OrderActionRequest';
 import type {
   AdjustmentType,
   BarcodeInfo,
   ProductData,
 } from '@/package/services/types/OrderRecord';
-import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
 
 export type { BarcodeInfo };
-
-/** A chosen replacement candidate with the chosen quantity (and the saved price when restored). */
-export type SelectedReplacement = ReplacementCandidate & { qty: number; price?: number };
-
-/** One chosen replacement of a line, kept in `adjustmentDetails.alternatives`. */
-export interface ReplacementOption {
-  productData: SelectedReplacement;
-  /** The candidate's unit price (`discountedPrice`). */
-  price: number;
-  qty: number;
-  productCode: string;
-}
-
-/** Details of a decision: edits carry qty/price/totalPrice, exchanges `alternatives`, others nothing. */
-export interface AdjustmentDetails {
-  qty?: number;
-  price?: number;
-  totalPrice?: number;
-  alternatives?: ReplacementOption[];
-  [field: string]: unknown;
-}
+// The wire shapes of a decision belong to the request types; the store keeps offering them here.
+export type {
+  AdjustmentDetails,
+  ReplacementOption,
+  SelectedReplacement,
+} from '@/package/services/types/OrderActionRequest';
 
 /** One scan of one line as the scanned lists show it; never sent to the service. */
 export interface ScannedProductEntry {

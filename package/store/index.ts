@@ -66,7 +66,7 @@ export type {
   ReturnedProduct,
   SavedProductBody,
   SaveOrderRequest,
-} from './OrderActionRequest';
+} from '@/package/services/types/OrderActionRequest';
 export type {
   AdjustmentType,
   DeliveryTypeCode,

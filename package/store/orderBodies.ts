@@ -1,6 +1,3 @@
-import type { BarcodeInfo, OrderStatusCode } from '@/package/services/types/OrderRecord';
-import { AnalyticsServices } from '@/utils/Analytics/AnalyticsServices';
-
 import type {
   ApproveOrderRequest,
   PackageInfo,
@@ -8,7 +5,10 @@ import type {
   RejectOrderRequest,
   SaveOrderRequest,
   SavedProductBody,
-} from './OrderActionRequest';
+} from '@/package/services/types/OrderActionRequest';
+import type { BarcodeInfo, OrderStatusCode } from '@/package/services/types/OrderRecord';
+import { AnalyticsServices } from '@/utils/Analytics/AnalyticsServices';
+
 import type { ProcessedProduct, ProcessedProducts } from './ProcessedProduct';
 
 const round = (value: number, decimals: number): number => {

@@ -17,7 +17,10 @@ import type {
   ReplacementSearchRequest,
 } from '@/package/services/types/omsRecords';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
-import type { OrderActionRequest, SaveOrderRequest } from '@/package/store/OrderActionRequest';
+import type {
+  OrderActionRequest,
+  SaveOrderRequest,
+} from '@/package/services/types/OrderActionRequest';
 
 export const OMS_PATH = '_svc/mp-shop-api-oms/';
 

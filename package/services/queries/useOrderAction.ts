@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { shopOrderSVC } from '@/package/services/endpoints/svc';
 import { omsQueryKeys } from '@/package/services/omsQueryKeys';
-import type { OrderActionRequest } from '@/package/store/OrderActionRequest';
+import type { OrderActionRequest } from '@/package/services/types/OrderActionRequest';
 
 import { markUnsearchedActiveOrdersStale } from './staleMarks';
 import { withIsLoading } from './withIsLoading';

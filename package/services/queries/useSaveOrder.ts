@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { shopOrderSVC } from '@/package/services/endpoints/svc';
 import { omsQueryKeys } from '@/package/services/omsQueryKeys';
-import type { SaveOrderRequest } from '@/package/store/OrderActionRequest';
+import type { SaveOrderRequest } from '@/package/services/types/OrderActionRequest';
 
 import { markAllActiveOrdersStale } from './staleMarks';
 import { withIsLoading } from './withIsLoading';

@@ -1,10 +1,26 @@
-import type {
-  AdjustmentType,
-  BarcodeInfo,
-  PickingSavedProduct,
-} from '@/package/services/types/OrderRecord';
+import type { ReplacementCandidate } from './omsRecords';
+import type { AdjustmentType, BarcodeInfo, PickingSavedProduct } from './OrderRecord';
 
-import type { AdjustmentDetails, ReplacementOption } from './ProcessedProduct';
+/** A chosen replacement candidate with the chosen quantity (and the saved price when restored). */
+export type SelectedReplacement = ReplacementCandidate & { qty: number; price?: number };
+
+/** One chosen replacement of a line, kept in `adjustmentDetails.alternatives`. */
+export interface ReplacementOption {
+  productData: SelectedReplacement;
+  /** The candidate's unit price (`discountedPrice`). */
+  price: number;
+  qty: number;
+  productCode: string;
+}
+
+/** Details of a decision: edits carry qty/price/totalPrice, exchanges `alternatives`, others nothing. */
+export interface AdjustmentDetails {
+  qty?: number;
+  price?: number;
+  totalPrice?: number;
+  alternatives?: ReplacementOption[];
+  [field: string]: unknown;
+}
 
 export type ActionType =
   'accept' | 'reject' | 'approve' | 'mark_returned' | 'mark_picked_up' | 'mark_delivered';

@@ -1,0 +1,4 @@
+// See cycleLeaf.ts.
+import { leaf } from './cycleLeaf';
+
+export const stem = `${leaf}-stem`;
