@@ -19,7 +19,8 @@ export interface OrderDetailsBinding {
   /** The order held by the order store, not the fetched record. */
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
-  refetchOrderDetails: () => void;
+  /** Fetches the details again; settles once that fetch has ended, however it ended. */
+  refetchOrderDetails: () => Promise<void>;
 }
 
 /**
@@ -59,7 +60,11 @@ export function useGetOrderDetails({
   const refetchOrderDetails = useCallback(() => {
     // A route without both values never sends the request; a running fetch is joined, not
     // cancelled, since the HTTP client would refuse a second request to the same path.
-    if (canFetch) void refetch({ cancelRefetch: false });
+    if (!canFetch) return Promise.resolve();
+    return refetch({ cancelRefetch: false }).then(
+      () => undefined,
+      () => undefined,
+    );
   }, [canFetch, refetch]);
 
   return {
