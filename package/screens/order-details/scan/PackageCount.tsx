@@ -10,6 +10,7 @@ import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
 import { cleanBarcode } from './cleanBarcode';
 
 export interface PackageCountProps {
@@ -60,6 +61,8 @@ export function PackageCount({ scanResData }: PackageCountProps) {
     }
   }, [scanResData]);
 
+  const bagGate = useWriteGate();
+  const submitGate = useWriteGate();
   const bagProcess = useBarcodeProcess({ onSuccess: () => undefined });
   const orderAction = useOrderAction({
     onSuccess: () => {
@@ -70,33 +73,37 @@ export function PackageCount({ scanResData }: PackageCountProps) {
         placement: 'top right',
       });
       toggle('packageCount');
+      submitGate.leave(WRITE_SETTLE_MS);
     },
-    onError: (error) =>
+    onError: (error) => {
       showToast({
         message: getOmsErrorText(error) ?? FALLBACK_ERROR,
         variant: 'error',
         placement: 'top right',
-      }),
+      });
+      submitGate.leave();
+    },
   });
 
   const sendTyped = () => {
     const barcode = cleanBarcode(typed);
-    if (!barcode) return;
+    if (!barcode || !bagGate.enter()) return;
     const { orderNr, channelCode } = orderStore.getState().orderDetails;
     bagProcess.mutateAsync({ orderNr, channelCode, barcode, barcode_category_type: 'bag' }).then(
       () => {
         addBag(barcode);
         setTyped('');
+        bagGate.leave();
       },
       // A refused bag says nothing; the text stays in the field for another try.
-      () => undefined,
+      () => bagGate.leave(),
     );
   };
 
   const submit = () => {
     const barcodes = bags.map((bag) => bag.barcode);
     const packageCount = barcodes.length > 0 ? barcodes.length : bagsCount?.id;
-    if (!packageCount) return;
+    if (!packageCount || !submitGate.enter()) return;
     const { orderDetails, processedProducts } = orderStore.getState();
     const body = orderActions.confirmOrder(
       {
@@ -131,7 +138,7 @@ export function PackageCount({ scanResData }: PackageCountProps) {
               <Button
                 testID="package-barcode-scan"
                 disabled={typed === ''}
-                isLoading={bagProcess.isLoading}
+                isLoading={bagProcess.isLoading || bagGate.busy}
                 onPress={sendTyped}
               >
                 {t('scan')}
@@ -178,7 +185,7 @@ export function PackageCount({ scanResData }: PackageCountProps) {
         <Button
           testID="package-count-submit"
           disabled={!canSubmit}
-          isLoading={orderAction.isLoading}
+          isLoading={orderAction.isLoading || submitGate.busy}
           onPress={submit}
         >
           {t('submit')}
