@@ -23,6 +23,8 @@ export type { ConfirmOrderInput, RejectOrderInput, SaveOrderInput } from './orde
 export { handleProductMsg } from './handleProductMsg';
 export type { ProductChangeMessage } from './handleProductMsg';
 export { isEditExceedLimit } from './isEditExceedLimit';
+export { isInvalidLine, lineValueProblem } from './lineValues';
+export type { LineValueProblem } from './lineValues';
 export { getLatAndLngValidValues, getMapLink } from './getMapLink';
 export { formatDateString } from './formatDateString';
 export {

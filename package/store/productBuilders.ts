@@ -3,6 +3,7 @@ import type { MetaData } from '@/package/services/types/omsRecords';
 
 import { handleProductMsg } from './handleProductMsg';
 import { isEditExceedLimit } from './isEditExceedLimit';
+import { isInvalidLine } from './lineValues';
 import type {
   AdjustmentDetails,
   EditValues,
@@ -159,6 +160,8 @@ export function prepareOrderData(
     switch (order.orderStatusCode) {
       case 'pending_approval':
         result = fromSavedProgress(record, order, metaData);
+        // A decision saved before the line's values went bad is not taken over; only a cancel is.
+        if (isInvalidLine(line) && result.adjustmentType !== 'cancel') result = record;
         break;
       case 'pending_cx_approval':
         result = fromAdjustmentRequest(record, order, metaData);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ProcessedProduct } from './ProcessedProduct';
-import { approveProduct, cancelProduct, editProduct } from './productBuilders';
+import { approveProduct, cancelProduct, editProduct, replaceProduct } from './productBuilders';
 import * as builders from './productBuilders';
 import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from './testFixtures';
 import { emptyOrderRecord, useOrderStore } from './useOrderStore';
@@ -183,6 +183,56 @@ describe('saveProductAction', () => {
     open();
     store().saveProductAction({ productCode: 'NEW', isNotesRead: true });
     expect(store().processedProducts.NEW).toEqual({ productCode: 'NEW', isNotesRead: true });
+  });
+});
+
+describe('a line whose values cannot be right', () => {
+  const bad = makeLine({ productCode: 'BAD', qty: -3 });
+  const good = makeLine({ productCode: 'OK' });
+  const savedAs = (actionType: string) =>
+    makeOrder({
+      products: [bad, good],
+      savedInfo: {
+        barcodeInfo: [],
+        pickingSavedProducts: ['BAD', 'OK'].map((productCode) => ({
+          productCode,
+          actionType,
+          reason: '',
+          qty: 1,
+          price: 5,
+        })) as never,
+      },
+    });
+
+  it.each([['approved'], ['edit'], ['exchange']])(
+    'does not restore a saved "%s" for it, while the sound line keeps its own',
+    (actionType) => {
+      store().saveOrderDetails(savedAs(actionType), makeMetaData());
+      expect(store().processedProducts.BAD?.adjustmentType).toBe('placed');
+      expect(store().processedProducts.OK?.adjustmentType).toBe(actionType);
+    },
+  );
+
+  it('keeps a saved cancel', () => {
+    store().saveOrderDetails(savedAs('cancel'), makeMetaData());
+    expect(store().processedProducts.BAD?.adjustmentType).toBe('cancel');
+  });
+
+  it('takes no approval, edit or exchange, but a cancel', () => {
+    store().saveOrderDetails(makeOrder({ products: [bad, good] }), makeMetaData());
+    const candidate = { productCode: 'C', discountedPrice: 5, qty: 1 } as never;
+    for (const update of [
+      approveProduct(bad),
+      editProduct(bad, { qty: 1, price: 5, totalPrice: 5 }, false, undefined, ''),
+      replaceProduct({ C: candidate }, bad),
+    ]) {
+      store().saveProductAction(update);
+      expect(store().processedProducts.BAD?.adjustmentType).toBe('placed');
+    }
+    store().saveProductAction(approveProduct(good));
+    expect(store().processedProducts.OK?.adjustmentType).toBe('approved');
+    store().saveProductAction(cancelProduct('Damaged item', bad));
+    expect(store().processedProducts.BAD?.adjustmentType).toBe('cancel');
   });
 });
 

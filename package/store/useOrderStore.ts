@@ -5,6 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import type { MetaData } from '@/package/services/types/omsRecords';
 
+import { isInvalidLine } from './lineValues';
 import type { ProcessedProductUpdate, ProcessedProducts } from './ProcessedProduct';
 import { getReplacedWithCodes, hasEditThresholds, prepareOrderData } from './productBuilders';
 
@@ -21,7 +22,11 @@ export interface OrderStoreState {
 export interface OrderStore extends OrderStoreState {
   /** Stores an order and rebuilds every line's processed product from the order's own data. */
   saveOrderDetails: (order: OrderRecord, metaData?: MetaData | null) => void;
-  /** Merges a (partial) record into its line, field by field; nested records are replaced whole. */
+  /**
+   * Merges a (partial) record into its line, field by field; nested records are replaced whole. A
+   * line whose values cannot be right is never approved, edited or exchanged: such an update is
+   * ignored.
+   */
   saveProductAction: (product: ProcessedProductUpdate) => void;
   /**
    * Brings in metadata that arrived after the order was stored: the store's scanning flag, and the
@@ -63,6 +68,11 @@ export const orderStore = createStore<OrderStore>()((set, get) => {
     saveProductAction: (product) => {
       const current = get().processedProducts;
       const previous = current[product.productCode];
+      const type = product.adjustmentType;
+      const decides = type === 'approved' || type === 'edit' || type === 'exchange';
+      if (decides && isInvalidLine(product.productData ?? previous?.productData)) {
+        return;
+      }
       set({
         processedProducts: {
           ...current,

@@ -220,6 +220,10 @@ export const ar = {
   price_updated: 'تم تحديث السعر',
   qty_updated: 'تم تحديث الكمية',
   price_and_qty_updated: 'تم تحديث السعر والكمية',
+  // A line whose values from the service cannot be right.
+  invalid_line_qty: 'كمية هذا المنتج غير صالحة. لا يمكن اعتماده أو تأكيده.',
+  invalid_line_price: 'سعر هذا المنتج غير صالح. لا يمكن اعتماده أو تأكيده.',
+  invalid_line_return_qty: 'كمية الإرجاع لهذا المنتج غير صالحة. لا يمكن تأكيدها.',
   scanning_success: 'تم المسح بنجاح',
   scanning_error: 'خطأ في المسح',
   scanning_loading: 'جارٍ المسح...',

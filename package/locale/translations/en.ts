@@ -226,6 +226,10 @@ export const en = {
   price_updated: 'Price Updated',
   qty_updated: 'Qty Updated',
   price_and_qty_updated: 'Price & Qty Updated',
+  // A line whose values from the service cannot be right.
+  invalid_line_qty: 'The quantity of this item is not valid. It cannot be approved or confirmed.',
+  invalid_line_price: 'The price of this item is not valid. It cannot be approved or confirmed.',
+  invalid_line_return_qty: 'The return quantity of this item is not valid. It cannot be confirmed.',
   scanning_success: 'Scanning Success',
   scanning_error: 'Scanning Error',
   scanning_loading: 'Scanning Loading',

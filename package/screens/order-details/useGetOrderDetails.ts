@@ -19,7 +19,8 @@ export interface OrderDetailsBinding {
   /** The order held by the order store, not the fetched record. */
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
-  refetchOrderDetails: () => void;
+  /** Fetches the details again; settles once that fetch has ended, however it ended. */
+  refetchOrderDetails: () => Promise<void>;
   /** The last fetch of the details or of the metadata failed (beyond its retries). */
   isError: boolean;
   /** Asks again for whichever of the two failed. */
@@ -63,14 +64,18 @@ export function useGetOrderDetails({
   const refetchOrderDetails = useCallback(() => {
     // A route without both values never sends the request; a running fetch is joined, not
     // cancelled, since the HTTP client would refuse a second request to the same path.
-    if (canFetch) void refetch({ cancelRefetch: false });
+    if (!canFetch) return Promise.resolve();
+    return refetch({ cancelRefetch: false }).then(
+      () => undefined,
+      () => undefined,
+    );
   }, [canFetch, refetch]);
 
   const detailsFailed = details.isError;
   const metaFailed = metaQuery.isError;
   const refetchMeta = metaQuery.refetch;
   const retryFailed = useCallback(() => {
-    if (detailsFailed) refetchOrderDetails();
+    if (detailsFailed) void refetchOrderDetails();
     if (metaFailed) void refetchMeta({ cancelRefetch: false });
   }, [detailsFailed, metaFailed, refetchOrderDetails, refetchMeta]);
 

@@ -35,7 +35,7 @@ export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void 
   useEffect(() => {
     if (!isSuccess || !data || data === lastHash.current) return;
     lastHash.current = data;
-    refetchOrderDetails();
+    void refetchOrderDetails();
     // Compares only when the poll's reply changes, not when the refetch callback is rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, isSuccess]);

@@ -198,4 +198,52 @@ describe('Footer', () => {
       actionDetails: { returnedProducts: [{ productCode: 'P-1', qty: 2, reasonCode: '' }] },
     });
   });
+
+  it('takes one status action per gesture: busy until the moved order is on screen and settled', async () => {
+    const order = makeOrder({ orderStatusCode: 'ready_for_pickup', deliveryTypeCode: 'dropship' });
+    let served = order;
+    mock.onPost(`${OMS}order/action`).reply(() => {
+      served = { ...order, orderStatusCode: 'picked_up' };
+      return [200, { data: {} }];
+    });
+    await showFooter(order);
+    mock.onPost(`${OMS}order/details`).reply(() => [200, { data: served }]);
+
+    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByTestId('footer-main'));
+    // The moved order is on screen, and its button (the next action) is busy and takes no press.
+    await waitFor(() =>
+      expect(useOrderStore.getState().orderDetails.orderStatusCode).toBe('picked_up'),
+    );
+    expect(await screen.findByTestId('footer-main-spinner')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    expect(actionBodies().map((body) => body.actionType)).toEqual(['mark_picked_up']);
+
+    await screen.findByText('Delivery Complete', {}, { timeout: 3000 });
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    await waitFor(() =>
+      expect(actionBodies().map((body) => body.actionType)).toEqual([
+        'mark_picked_up',
+        'mark_delivered',
+      ]),
+    );
+  });
+
+  it('saves once for a burst of presses; a failed save takes the next press at once', async () => {
+    mock.onPost(`${OMS}order/save`).replyOnce(500, {});
+    mock.onPost(`${OMS}order/save`).reply(200, { data: {} });
+    await showFooter(makeOrder(), decideAll('approved'));
+    const saves = () =>
+      mock.history.post.filter((request) => request.url === `${OMS}order/save`).length;
+
+    await fireEvent.press(screen.getByTestId('footer-save'));
+    await screen.findByText('something went wrong');
+    await waitFor(() => expect(screen.queryByTestId('footer-save-spinner')).toBeNull());
+
+    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByTestId('footer-save'));
+    await screen.findByText(/has been saved/);
+    await waitFor(() => expect(screen.queryByTestId('footer-save-spinner')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(saves()).toBe(2);
+  });
 });

@@ -18,6 +18,7 @@ import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { useGetOrderDetails } from '../useGetOrderDetails';
+import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
 import {
   canSaveOrder,
   confirmsAtOnce,
@@ -58,6 +59,10 @@ export function Footer() {
   });
   // The order number at the press: the toast names the order that was acted on.
   const pressedOrderNr = useRef(order.orderNr);
+  // A status action holds the whole footer until the refreshed order is on screen and has settled:
+  // its reply redraws the main button as the next action, right under a finger still tapping.
+  const moveGate = useWriteGate();
+  const saveGate = useWriteGate();
 
   const showFailure = (error: unknown) => {
     showToast({
@@ -78,9 +83,12 @@ export function Footer() {
         });
       }
       toggleOrderDetailsModals('packageCount', false);
-      refetchOrderDetails();
+      void refetchOrderDetails().then(() => moveGate.leave(WRITE_SETTLE_MS));
     },
-    onError: showFailure,
+    onError: (error) => {
+      showFailure(error);
+      moveGate.leave();
+    },
   });
 
   const save = useSaveOrder({
@@ -91,9 +99,12 @@ export function Footer() {
         variant: 'success',
         placement: 'top right',
       });
-      refetchOrderDetails();
+      void refetchOrderDetails().then(() => saveGate.leave(WRITE_SETTLE_MS));
     },
-    onError: showFailure,
+    onError: (error) => {
+      showFailure(error);
+      saveGate.leave();
+    },
   });
 
   if (!showsFooterContent(order)) return null;
@@ -108,6 +119,8 @@ export function Footer() {
       );
       return;
     }
+    // The package count sends the confirmation itself; the footer has nothing in flight.
+    moveGate.leave();
     toggleOrderDetailsModals('packageCount');
   };
 
@@ -129,14 +142,17 @@ export function Footer() {
   };
 
   const pressMain = () => {
+    if (!moveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
     if (status === 'pending_approval' || status === 'replaced') handleConfirmOrder();
     else if (status === 'pending_return') sendReturned();
     else if (status === 'picked_up') sendMove('mark_delivered');
     else if (status === 'ready_for_pickup') sendMove('mark_picked_up');
+    else moveGate.leave();
   };
 
   const pressSave = () => {
+    if (moveGate.busy || !saveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
     save.mutate(orderActions.saveOrder({ processedProducts, ...frame }));
   };
@@ -154,8 +170,8 @@ export function Footer() {
               <Button
                 variant="outlined"
                 height={46}
-                disabled={!canSaveOrder(processedProducts)}
-                isLoading={save.isLoading}
+                disabled={!canSaveOrder(processedProducts) || moveGate.busy}
+                isLoading={save.isLoading || saveGate.busy}
                 onPress={pressSave}
                 testID="footer-save"
               >
@@ -169,7 +185,7 @@ export function Footer() {
                 variant="filled"
                 height={46}
                 disabled={isMainActionBlocked(processedProducts)}
-                isLoading={action.isLoading}
+                isLoading={action.isLoading || moveGate.busy}
                 onPress={pressMain}
                 testID="footer-main"
               >

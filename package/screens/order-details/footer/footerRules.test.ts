@@ -30,6 +30,18 @@ describe('footer buttons', () => {
     ['a return without approved quantity', false, true, lines({ adjustmentType: 'return' })],
     ['a return approved with 0', false, false, lines({ adjustmentType: 'return', returnedQty: 0 })],
     ['no lines at all', false, false, lines()],
+    [
+      'a return whose requested quantity is not valid',
+      false,
+      true,
+      lines({ adjustmentType: 'return', returnedQty: 2, productData: makeLine({ returnQty: -3 }) }),
+    ],
+    [
+      'a line with a bad quantity, cancelled',
+      true,
+      false,
+      lines({ adjustmentType: 'cancel', productData: makeLine({ qty: -3 }) }),
+    ],
   ])('%s: save %p, main blocked %p', (_case, save, blocked, products) => {
     expect(canSaveOrder(products)).toBe(save);
     expect(isMainActionBlocked(products)).toBe(blocked);

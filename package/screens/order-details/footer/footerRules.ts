@@ -1,4 +1,9 @@
-import type { ProcessedProduct, ProcessedProducts, ReturnedProduct } from '@/package/store';
+import {
+  isInvalidLine,
+  type ProcessedProduct,
+  type ProcessedProducts,
+  type ReturnedProduct,
+} from '@/package/store';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
 
@@ -9,12 +14,16 @@ export function canSaveOrder(products: ProcessedProducts): boolean {
   return Object.values(products).some((product) => savable.has(product.adjustmentType));
 }
 
-/** The main button waits while a line is undecided or a return has no approved quantity yet. */
+/**
+ * The main button waits while a line is undecided or a return has no approved quantity yet. A
+ * return whose line came with values that cannot be right is never confirmed.
+ */
 export function isMainActionBlocked(products: ProcessedProducts): boolean {
   return Object.values(products).some(
     (product) =>
       product.adjustmentType === 'placed' ||
-      (product.adjustmentType === 'return' && !Number.isFinite(product.returnedQty)),
+      (product.adjustmentType === 'return' &&
+        (!Number.isFinite(product.returnedQty) || isInvalidLine(product.productData))),
   );
 }
 

@@ -33,13 +33,13 @@ export function ActionRow({ row, actions }: { row: ActionRowShape; actions: Prod
             testID="product-action-scan"
             onPress={() => actions.openModal('manualScanBarcode')}
           />
-        ) : (
+        ) : row.start === 'approve' ? (
           <RowButton
             label={t('approve')}
             testID="product-action-approve"
             onPress={actions.approve}
           />
-        )}
+        ) : null}
       </Box>
       <Box width="auto" gap={8} style={{ flex: 1 }}>
         {row.cancel ? (

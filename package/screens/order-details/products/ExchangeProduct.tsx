@@ -2,6 +2,7 @@ import { Box } from '@/loomkit';
 import type { ProcessedProduct } from '@/package/store';
 
 import { ExceedLimitProduct } from './ExceedLimitProduct';
+import { InvalidLineNotice } from './InvalidLineNotice';
 import { ProductActionsBtns } from './ProductActionsBtns';
 import { ProductActionTags } from './ProductActionTags';
 import { replacingTagOptions } from './productRules';
@@ -20,6 +21,7 @@ export function ExchangeProduct({ product }: { product: ProcessedProduct }) {
             renderReplaceActions: type !== 'cancel' && type !== 'approved',
           }}
         />
+        <InvalidLineNotice product={product} />
       </Box>
     </ExceedLimitProduct>
   );

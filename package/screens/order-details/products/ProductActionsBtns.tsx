@@ -64,7 +64,7 @@ export function ProductActionsBtns({ product, renderOptions }: ProductActionsBtn
     case 'renderMainActions':
       return <ActionRow row={mainActions(product, actions)} actions={actions} />;
     case 'renderReplaceActions':
-      return <ActionRow row={replaceActions(actions)} actions={actions} />;
+      return <ActionRow row={replaceActions(actions, product)} actions={actions} />;
     case 'renderExchange':
       return <ReplacedList products={product.adjustmentDetails?.alternatives} />;
     case 'renderExceedLimitProduct':

@@ -5,6 +5,7 @@ import { mappedProductActionBorder, useOrderStore, type ProcessedProduct } from 
 import { Colors } from '@/package/theme';
 
 import { ExchangeProduct } from './ExchangeProduct';
+import { InvalidLineNotice } from './InvalidLineNotice';
 import { ProductActionsBtns } from './ProductActionsBtns';
 import { ProductInfo } from './ProductInfo';
 import { ProductMsg } from './ProductMsg';
@@ -48,6 +49,7 @@ export const ProductDetails = memo(function ProductDetails({
         {replacing ? <ExchangeProduct product={replacing} /> : null}
       </Box>
       {typeof msg === 'string' && msg !== '' ? <ProductMsg msg={msg} /> : null}
+      <InvalidLineNotice product={product} />
     </Box>
   );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '@/package/locale/i18n';
 import { modalsStore, orderStore } from '@/package/store';
 import { makeLine } from '@/package/store/testFixtures';
 
@@ -166,5 +167,49 @@ describe('ProductDetails actions', () => {
     await fireEvent.press(screen.getByTestId('product-menu'));
     await fireEvent.press(screen.getByTestId('product-menu-exchange'));
     expect(openModals()).toEqual(['replace']);
+  });
+
+  it('marks a line with a bad quantity or price as invalid and keeps the other lines usable', async () => {
+    storeOrder({
+      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
+      products: [
+        makeLine({ productCode: 'NEG', qty: -3 }),
+        makeLine({ productCode: 'NAN', qty: Number.NaN }),
+        makeLine({ productCode: 'HUGE', discountedPrice: 1e21 }),
+        makeLine({ productCode: 'OK' }),
+      ],
+    });
+    await renderInApp(<ProductList />);
+
+    const texts = {
+      NEG: 'The quantity of this item is not valid. It cannot be approved or confirmed.',
+      NAN: 'The quantity of this item is not valid. It cannot be approved or confirmed.',
+      HUGE: 'The price of this item is not valid. It cannot be approved or confirmed.',
+    };
+    for (const [code, text] of Object.entries(texts)) {
+      const card = screen.getByTestId(`product-card-${code}`);
+      expect(within(card).getByTestId('product-invalid')).toHaveTextContent(text);
+      expect(within(card).queryByTestId('product-action-approve')).toBeNull();
+      expect(within(card).queryByTestId('product-edit-button')).toBeNull();
+      expect(within(card).getByTestId('product-action-cancel')).toBeOnTheScreen();
+      // A tap on the card approves a sound line; not this one.
+      await fireEvent(card, 'click');
+      expect(line(code).adjustmentType).toBe('placed');
+    }
+
+    const sound = screen.getByTestId('product-card-OK');
+    expect(within(sound).queryByTestId('product-invalid')).toBeNull();
+    await fireEvent.press(within(sound).getByTestId('product-action-approve'));
+    expect(line('OK').adjustmentType).toBe('approved');
+
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    expect(
+      within(screen.getByTestId('product-card-HUGE')).getByTestId('product-invalid'),
+    ).toHaveTextContent('سعر هذا المنتج غير صالح. لا يمكن اعتماده أو تأكيده.');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   mainActions,
   menuEntries,
   productTagOptions,
+  replaceActions,
   replacementDisabledActions,
   replacingTagOptions,
   tapApproves,
@@ -240,6 +241,48 @@ describe('status tags', () => {
       { statusCode: 'replaced', replacedWith: { productCode: 'X' } },
     );
     expect(firstTrueOption(replacingTagOptions(product))).toBeUndefined();
+  });
+});
+
+describe('a line whose values from the service cannot be right', () => {
+  const bad = [
+    ['a negative quantity', { qty: -3 }],
+    ['a quantity that is no number', { qty: Number.NaN }],
+    ['an absurd price', { discountedPrice: 1e21 }],
+  ] as const;
+
+  it.each(bad)('%s: no tap approval, no edit, scan or approve; only Cancel', (_name, data) => {
+    for (const isScanning of [false, true]) {
+      const product = line({}, data);
+      expect(card(product, 'pending_approval', isScanning)).toMatchObject({
+        tap: false,
+        topRight: null,
+        lower: 'renderMainActions',
+        menu: ['cancel'],
+      });
+      expect(mainActions(product, { isScanning, disabledActions: defaultPrefs })).toEqual({
+        start: null,
+        cancel: true,
+        exchange: false,
+      });
+      expect(replaceActions({ isScanning }, product)).toEqual({
+        start: null,
+        cancel: true,
+        exchange: false,
+      });
+    }
+  });
+
+  it('keeps Read Note for a line with a note, and offers nothing once cancelled', () => {
+    const noted = line({ isNotesRead: true }, { qty: -3, notes: 'No sugar' });
+    expect(card(noted, 'pending_approval').menu).toEqual(['readNote', 'cancel']);
+    const cancelled = line({ adjustmentType: 'cancel' }, { qty: -3 });
+    expect(card(cancelled, 'pending_approval')).toMatchObject({ topRight: null, menu: [] });
+  });
+
+  it('asks no approved return quantity for a return line with a bad return quantity', () => {
+    const product = line({ adjustmentType: 'return' }, { returnQty: -3 });
+    expect(card(product, 'pending_return').lower).toBeNull();
   });
 });
 

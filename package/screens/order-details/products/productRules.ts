@@ -1,4 +1,4 @@
-import type { DisabledActions, ProcessedProduct } from '@/package/store';
+import { isInvalidLine, type DisabledActions, type ProcessedProduct } from '@/package/store';
 
 import type { RenderOptions } from './renderOptions';
 
@@ -96,6 +96,7 @@ const isEditOrPlaced = (product: ProcessedProduct) =>
 /** Whether a tap on the card approves the line. */
 export function tapApproves(product: ProcessedProduct, context: CardContext): boolean {
   return (
+    !isInvalidLine(product.productData) &&
     product.adjustmentType !== 'exchange' &&
     context.orderStatusCode === 'pending_approval' &&
     // The service sends `isNotesRead` false for lines without a note too; only a note can block.
@@ -112,6 +113,10 @@ export function topRightOptions(
   const edited = isEditedWithinLimit(product);
   const actions = showActions(product, context.orderStatusCode);
   const overLimit = product.isEditExceedLimit === true;
+  if (isInvalidLine(product.productData)) {
+    // Nothing to edit; the menu is only there for a note (Cancel sits under the line).
+    return { renderDropDownActions: actions && hasNote(product), renderEdit: false };
+  }
   return {
     renderDropDownActions:
       edited || (actions && (!isEditOrPlaced(product) || overLimit || hasNote(product))),
@@ -126,7 +131,8 @@ export function lowerAreaOptions(
   const type = product.adjustmentType;
   const overLimit = product.isEditExceedLimit === true;
   return {
-    renderApprovedQty: isReturnLine(product, context.orderStatusCode),
+    renderApprovedQty:
+      isReturnLine(product, context.orderStatusCode) && !isInvalidLine(product.productData),
     renderReadNote: isEditOrPlaced(product) && hasUnreadNote(product),
     renderMainActions: type === 'placed' && !hasUnreadNote(product) && !overLimit,
     renderExchange: type === 'exchange',
@@ -187,6 +193,11 @@ export function menuEntries(
 ): MenuEntry[] {
   const type = product.adjustmentType;
   const { isScanning, disabledActions, variant, orderStatusCode } = context;
+  if (isInvalidLine(product.productData)) {
+    // Such a line can only be read and cancelled.
+    const entries: MenuEntry[] = hasNote(product) ? ['readNote'] : [];
+    return type === 'cancel' ? entries : [...entries, 'cancel'];
+  }
   const placedWithoutNote = type === 'placed' && !hasNote(product);
   const edit =
     variant === 'replacement'
@@ -217,7 +228,8 @@ export function menuEntries(
 }
 
 export interface ActionRow {
-  start: 'scan' | 'approve';
+  /** Null for a line that cannot be approved: its values are not right. */
+  start: 'scan' | 'approve' | null;
   cancel: boolean;
   exchange: boolean;
 }
@@ -228,6 +240,8 @@ export function mainActions(
   context: { isScanning: boolean; disabledActions: DisabledActions },
 ): ActionRow {
   const isNew = product.productData?.isNewAddedProduct === true;
+  // The only way on with a line whose values are not right is to cancel it.
+  if (isInvalidLine(product.productData)) return { start: null, cancel: true, exchange: false };
   return {
     start: context.isScanning ? 'scan' : 'approve',
     cancel: context.disabledActions.cancel === false || isNew,
@@ -236,6 +250,12 @@ export function mainActions(
 }
 
 /** The actions under a replacing line: Approve or Scan, and Cancel whatever the preference. */
-export function replaceActions(context: { isScanning: boolean }): ActionRow {
+export function replaceActions(
+  context: { isScanning: boolean },
+  product?: ProcessedProduct,
+): ActionRow {
+  if (product && isInvalidLine(product.productData)) {
+    return { start: null, cancel: true, exchange: false };
+  }
   return { start: context.isScanning ? 'scan' : 'approve', cancel: true, exchange: false };
 }

@@ -9,6 +9,7 @@ import { modalsStore, useModals, useOrderStore } from '@/package/store';
 import { ScannedProductsList } from '@/package/screens/order-details/modals/ScannedProductsList';
 import { Colors, DeviceWidth } from '@/package/theme';
 
+import { useWriteGate } from '../useWriteGate';
 import { CameraScanBtn } from './CameraScanBtn';
 import {
   coversOrdered,
@@ -60,8 +61,11 @@ export function ManualScanModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productCode]);
 
+  const scanGate = useWriteGate();
   const scan = useBarcodeScan({
     onSuccess: (reply) => {
+      // The scan is listed at once and the form starts empty: the next barcode may follow directly.
+      scanGate.leave();
       if (!line) return;
       if (!isReply(reply)) {
         setError('Unable to scan the barcode');
@@ -71,7 +75,10 @@ export function ManualScanModal() {
       const entry = entryFromReply(reply, line, lastBarcode.current, Date.now());
       setEntries((listed) => [...listed, entry]);
     },
-    onError: setError,
+    onError: (message) => {
+      setError(message);
+      scanGate.leave();
+    },
   });
 
   // A reply that carries no scan counts as a failed scan.
@@ -108,6 +115,8 @@ export function ManualScanModal() {
   };
 
   const scanBarcodeAction = (barcode: string) => {
+    // One barcode check at a time: a second tap or camera read meanwhile is not taken.
+    if (!scanGate.enter()) return;
     lastBarcode.current = barcode;
     scan.mutate({
       storeCode: orderDetails.storeInfo?.storeCode ?? '',
@@ -181,7 +190,7 @@ export function ManualScanModal() {
       <Box>
         <ScanProductsActions
           key={entries.length}
-          isLoading={scan.isLoading}
+          isLoading={scan.isLoading || scanGate.busy}
           scanBarcodeAction={scanBarcodeAction}
           error={error}
           onSubmit={handleSubmit}

@@ -12,6 +12,7 @@ import { Colors } from '@/package/theme';
 
 import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
 
+import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
 import { cleanBarcode } from './cleanBarcode';
 
 export interface PackageCountProps {
@@ -88,46 +89,55 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
     if (codes.length > 0) setBags((listed) => [...listed, ...codes.map(newBag)]);
   }, [bagScans, isBarcodeScanningEnabled]);
 
+  const bagGate = useWriteGate();
+  const submitGate = useWriteGate();
   const bagProcess = useBarcodeProcess({ onSuccess: () => undefined });
   const orderAction = useOrderAction({
     onSuccess: () => {
       const { orderNr } = orderStore.getState().orderDetails;
       // The approved order comes back at once, so "Confirm Order" cannot send it again.
-      refetchOrderDetails();
+      const refreshed = refetchOrderDetails();
       showToast({
         message: `Your Order ${orderNr} is confirmed`,
         variant: 'success',
         placement: 'top right',
       });
       toggle('packageCount');
+      void refreshed.then(() => submitGate.leave(WRITE_SETTLE_MS));
     },
-    onError: (error) =>
+    onError: (error) => {
       showToast({
         message: getOmsErrorText(error) ?? FALLBACK_ERROR,
         variant: 'error',
         placement: 'top right',
-      }),
+      });
+      submitGate.leave();
+    },
   });
 
   const sendTyped = () => {
     const barcode = cleanBarcode(typed);
-    if (!barcode) return;
+    if (!barcode || !bagGate.enter()) return;
     const { orderNr, channelCode } = orderStore.getState().orderDetails;
     bagProcess.mutateAsync({ orderNr, channelCode, barcode, barcode_category_type: 'bag' }).then(
       () => {
         addBag(barcode);
         setTyped('');
         setTypedError('');
+        bagGate.leave();
       },
       // A refused bag says why; the text stays in the field for another try.
-      (error: unknown) => setTypedError(getOmsErrorText(error) ?? t('bag_not_added')),
+      (error: unknown) => {
+        setTypedError(getOmsErrorText(error) ?? t('bag_not_added'));
+        bagGate.leave();
+      },
     );
   };
 
   const submit = () => {
     const barcodes = bags.map((bag) => bag.barcode);
     const packageCount = barcodes.length > 0 ? barcodes.length : bagsCount?.id;
-    if (!packageCount) return;
+    if (!packageCount || !submitGate.enter()) return;
     const { orderDetails, processedProducts } = orderStore.getState();
     const body = orderActions.confirmOrder(
       {
@@ -167,7 +177,7 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
               <Button
                 testID="package-barcode-scan"
                 disabled={cleanBarcode(typed) === ''}
-                isLoading={bagProcess.isLoading}
+                isLoading={bagProcess.isLoading || bagGate.busy}
                 onPress={sendTyped}
               >
                 {t('scan')}
@@ -214,7 +224,7 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
         <Button
           testID="package-count-submit"
           disabled={!canSubmit}
-          isLoading={orderAction.isLoading}
+          isLoading={orderAction.isLoading || submitGate.busy}
           onPress={submit}
         >
           {t('submit')}
