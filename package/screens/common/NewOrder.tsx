@@ -16,10 +16,22 @@ export interface NewOrderProps {
   refetch: () => unknown;
   /** Part of the interface; nothing shown depends on it. */
   isFetching?: boolean;
+  /** Told once the acceptance succeeded, so the strip can keep the card in its place. */
+  onAccepted?: (order: OrderRecord) => void;
+  /** The strip still shows the card after its acceptance: it draws as accepted. */
+  isHeld?: boolean;
 }
 
-/** One waiting order of the banner; once accepted it draws nothing for as long as it is mounted. */
-export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps) {
+/**
+ * One waiting order of the banner. Once accepted it shows as accepted, with nothing left to press,
+ * while the strip holds it in place; after that it draws nothing for as long as it is mounted.
+ */
+export const NewOrder = memo(function NewOrder({
+  order,
+  refetch,
+  onAccepted,
+  isHeld = false,
+}: NewOrderProps) {
   const { t } = useTranslation();
   const { data: metaData } = useMetaData();
   const [isLoading, setIsLoading] = useState(false);
@@ -29,6 +41,7 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
   const { accept } = useAcceptOrder(order, {
     onAccepted: () => {
       setAccepted(true);
+      onAccepted?.(order);
       void refetch();
     },
     onFailed: () => setIsLoading(false),
@@ -39,7 +52,8 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
     accept(value);
   };
 
-  if (accepted) return null;
+  const shownAccepted = accepted || isHeld;
+  if (accepted && !isHeld) return null;
   return (
     <View
       testID={`new-order-${order.orderNr}`}
@@ -59,7 +73,11 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
           <Tag>{String(order.products?.length ?? 0)}</Tag>
         </View>
       </View>
-      {pickers.length > 0 ? (
+      {shownAccepted ? (
+        <Button testID={`banner-accepted-${order.orderNr}`} size="large" disabled>
+          {t('accepted')}
+        </Button>
+      ) : pickers.length > 0 ? (
         <NewOrderPickerSelect
           pickers={pickers}
           handleAcceptClick={handleAcceptClick}
