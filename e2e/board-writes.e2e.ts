@@ -86,6 +86,36 @@ test("five quick taps on a banner card's Accept accept that order only, not the 
   await expect(page.getByText(FAILURE)).toHaveCount(0);
 });
 
+test.describe('five quick taps on Apply of the picker choice send one accept', () => {
+  for (const where of ['card', 'banner'] as const) {
+    test(`on the ${where}`, async ({ page }) => {
+      const order = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });
+      await signIn(page);
+      if (where === 'card') {
+        const card = page.getByTestId(`order-card-${order.orderNr}`);
+        await expect(card).toBeVisible({ timeout: 15000 });
+        await card.getByTestId('select-picker').click();
+      } else {
+        await (await bannerCard(page, order.orderNr)).getByTestId('banner-select-picker').click();
+      }
+      await page.getByTestId('select-row-Lina Saeed').click();
+      const startUrl = page.url();
+      await rapidTaps(page, page.getByTestId('select-action'));
+      await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await actionBodies()).toEqual([
+        expect.objectContaining({
+          orderNr: order.orderNr,
+          actionType: 'accept',
+          actionDetails: { pickerName: 'Lina Saeed' },
+        }),
+      ]);
+      await expect(page.getByText(FAILURE)).toHaveCount(0);
+      if (where === 'banner') expect(page.url()).toBe(startUrl);
+    });
+  }
+});
+
 test('a second order can be accepted while the first acceptance is still running', async ({
   page,
 }) => {

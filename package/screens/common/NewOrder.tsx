@@ -10,6 +10,7 @@ import { pickersOf } from '@/package/screens/orders/orderCardRules';
 import { bannerLook } from './bannerLook';
 import { NewOrderPickerSelect } from './NewOrderPickerSelect';
 import { useAcceptOrder } from './useAcceptOrder';
+import { useTapShield } from './useTapShield';
 
 export interface NewOrderProps {
   order: OrderRecord;
@@ -47,7 +48,9 @@ export const NewOrder = memo(function NewOrder({
     onFailed: () => setIsLoading(false),
   });
 
+  const { raise, shield } = useTapShield();
   const handleAcceptClick = (value: unknown) => {
+    raise();
     setIsLoading(true);
     accept(value);
   };
@@ -93,6 +96,7 @@ export const NewOrder = memo(function NewOrder({
           {t('accept')}
         </Button>
       )}
+      {shield}
     </View>
   );
 });
