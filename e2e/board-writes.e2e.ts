@@ -1,7 +1,7 @@
 // Writes from the orders board under real use: quick repeated taps, two orders at once, a hung reply.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { addOrder, failNext, requestLog, resetSandbox } from './support/sandbox';
+import { addOrder, failNext, getOrder, requestLog, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 const ACTION = '/_svc/mp-shop-api-oms/order/action';
@@ -59,6 +59,61 @@ test("five quick taps on a card's Accept send one accept and show no failure", a
     expect.objectContaining({ orderNr: order.orderNr, actionType: 'accept' }),
   ]);
   await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
+test("five quick taps on a banner card's Accept accept that order only, not the next one", async ({
+  page,
+}) => {
+  // Two waiting orders of a store without pickers: both cards carry an Accept button.
+  const older = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  const newer = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+  await signIn(page);
+  const strip = page.getByTestId('new-order-banner');
+  const first = strip.getByTestId(/^new-order-\w/).first();
+  await expect(first).toBeVisible({ timeout: 15000 });
+  const tapped = ((await first.getAttribute('data-testid')) ?? '').replace('new-order-', '');
+  expect([older.orderNr, newer.orderNr]).toContain(tapped);
+  const other = tapped === older.orderNr ? newer : older;
+
+  await rapidTaps(page, first.getByTestId(`banner-accept-${tapped}`));
+  await expect(page.getByText(`Your Order ${tapped} is accepted`)).toBeVisible();
+  // Past the accepted card's hold: the next order has taken the place and nothing more was sent.
+  await expect(page.getByTestId(`new-order-${tapped}`)).toHaveCount(0);
+  expect(await actionBodies()).toEqual([
+    expect.objectContaining({ orderNr: tapped, actionType: 'accept' }),
+  ]);
+  expect((await getOrder(other.orderNr)).orderStatusCode).toBe('pending_acceptance');
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+});
+
+test.describe('five quick taps on Apply of the picker choice send one accept', () => {
+  for (const where of ['card', 'banner'] as const) {
+    test(`on the ${where}`, async ({ page }) => {
+      const order = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });
+      await signIn(page);
+      if (where === 'card') {
+        const card = page.getByTestId(`order-card-${order.orderNr}`);
+        await expect(card).toBeVisible({ timeout: 15000 });
+        await card.getByTestId('select-picker').click();
+      } else {
+        await (await bannerCard(page, order.orderNr)).getByTestId('banner-select-picker').click();
+      }
+      await page.getByTestId('select-row-Lina Saeed').click();
+      const startUrl = page.url();
+      await rapidTaps(page, page.getByTestId('select-action'));
+      await expect(page.getByText(`Your Order ${order.orderNr} is accepted`)).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await actionBodies()).toEqual([
+        expect.objectContaining({
+          orderNr: order.orderNr,
+          actionType: 'accept',
+          actionDetails: { pickerName: 'Lina Saeed' },
+        }),
+      ]);
+      await expect(page.getByText(FAILURE)).toHaveCount(0);
+      if (where === 'banner') expect(page.url()).toBe(startUrl);
+    });
+  }
 });
 
 test('a second order can be accepted while the first acceptance is still running', async ({

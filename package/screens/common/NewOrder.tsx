@@ -10,16 +10,29 @@ import { pickersOf } from '@/package/screens/orders/orderCardRules';
 import { bannerLook } from './bannerLook';
 import { NewOrderPickerSelect } from './NewOrderPickerSelect';
 import { useAcceptOrder } from './useAcceptOrder';
+import { useTapShield } from './useTapShield';
 
 export interface NewOrderProps {
   order: OrderRecord;
   refetch: () => unknown;
   /** Part of the interface; nothing shown depends on it. */
   isFetching?: boolean;
+  /** Told once the acceptance succeeded, so the strip can keep the card in its place. */
+  onAccepted?: (order: OrderRecord) => void;
+  /** The strip still shows the card after its acceptance: it draws as accepted. */
+  isHeld?: boolean;
 }
 
-/** One waiting order of the banner; once accepted it draws nothing for as long as it is mounted. */
-export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps) {
+/**
+ * One waiting order of the banner. Once accepted it shows as accepted, with nothing left to press,
+ * while the strip holds it in place; after that it draws nothing for as long as it is mounted.
+ */
+export const NewOrder = memo(function NewOrder({
+  order,
+  refetch,
+  onAccepted,
+  isHeld = false,
+}: NewOrderProps) {
   const { t } = useTranslation();
   const { data: metaData } = useMetaData();
   const [isLoading, setIsLoading] = useState(false);
@@ -29,17 +42,21 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
   const { accept } = useAcceptOrder(order, {
     onAccepted: () => {
       setAccepted(true);
+      onAccepted?.(order);
       void refetch();
     },
     onFailed: () => setIsLoading(false),
   });
 
+  const { raise, shield } = useTapShield();
   const handleAcceptClick = (value: unknown) => {
+    raise();
     setIsLoading(true);
     accept(value);
   };
 
-  if (accepted) return null;
+  const shownAccepted = accepted || isHeld;
+  if (accepted && !isHeld) return null;
   return (
     <View
       testID={`new-order-${order.orderNr}`}
@@ -59,7 +76,11 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
           <Tag>{String(order.products?.length ?? 0)}</Tag>
         </View>
       </View>
-      {pickers.length > 0 ? (
+      {shownAccepted ? (
+        <Button testID={`banner-accepted-${order.orderNr}`} size="large" disabled>
+          {t('accepted')}
+        </Button>
+      ) : pickers.length > 0 ? (
         <NewOrderPickerSelect
           pickers={pickers}
           handleAcceptClick={handleAcceptClick}
@@ -75,6 +96,7 @@ export const NewOrder = memo(function NewOrder({ order, refetch }: NewOrderProps
           {t('accept')}
         </Button>
       )}
+      {shield}
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { boardHarness, metaData, OMS, order, store } from './__testing__/boardHarness';
-import { NewOrderBanner } from './NewOrderBanner';
+import { ACCEPTED_CARD_HOLD_MS, NewOrderBanner } from './NewOrderBanner';
 
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(() => {
@@ -59,7 +59,12 @@ describe('NewOrderBanner', () => {
       actionType: 'accept',
       actionDetails: { pickerName: null },
     });
-    expect(screen.queryByTestId('new-order-1001')).toBeNull();
+    // The accepted card stays where it was, shown as accepted, and then goes.
+    expect(screen.getByTestId('banner-accepted-1001')).toBeDisabled();
+    expect(screen.queryByTestId('banner-accept-1001')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('new-order-1001')).toBeNull(), {
+      timeout: ACCEPTED_CARD_HOLD_MS + 1000,
+    });
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
@@ -82,19 +87,56 @@ describe('NewOrderBanner', () => {
     });
   });
 
-  it('keeps a refused card usable, and refuses the second of two quick accepts', async () => {
+  it('keeps a refused card usable', async () => {
+    harness.mock
+      .onPost(`${OMS}order/action`)
+      .replyOnce(500, {})
+      .onPost(`${OMS}order/action`)
+      .reply(200, { data: {} });
+    await harness.mount(<NewOrderBanner orders={[waiting]} refetch={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('banner-accept-1001'));
+    await waitFor(() => expect(screen.getByText('something went wrong')).toBeOnTheScreen());
+    expect(screen.getByTestId('banner-accept-1001')).not.toBeDisabled();
+    await fireEvent.press(screen.getByTestId('banner-accept-1001'));
+    await waitFor(() => expect(screen.getByTestId('banner-accepted-1001')).toBeOnTheScreen());
+  });
+
+  it('accepts a second order while the first acceptance is still running', async () => {
     let reply: (value: [number, unknown]) => void = () => undefined;
     harness.mock
       .onPost(`${OMS}order/action`)
-      .replyOnce(() => new Promise((resolve) => (reply = resolve)));
+      .replyOnce(() => new Promise((resolve) => (reply = resolve)))
+      .onPost(`${OMS}order/action`)
+      .reply(200, { data: {} });
     const second = order({ orderNr: '1002' });
     await harness.mount(<NewOrderBanner orders={[waiting, second]} refetch={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('banner-accept-1001'));
     await fireEvent.press(screen.getByTestId('banner-accept-1002'));
-    await waitFor(() => expect(screen.getByText('something went wrong')).toBeOnTheScreen());
-    expect(screen.getByTestId('banner-accept-1002')).not.toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('banner-accepted-1002')).toBeOnTheScreen());
     await act(async () => reply([200, { data: {} }]));
-    await waitFor(() => expect(screen.queryByTestId('new-order-1001')).toBeNull());
-    expect(screen.getByTestId('new-order-1002')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('banner-accepted-1001')).toBeOnTheScreen());
+    expect(screen.queryByText('something went wrong')).toBeNull();
+    expect(harness.actionBodies().map((body) => body.orderNr)).toEqual(['1001', '1002']);
+  });
+
+  it('keeps an accepted card in its place when the reload drops it, so taps there accept nothing else', async () => {
+    harness.mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    const second = order({ orderNr: '1002' });
+    const refetch = jest.fn();
+    const view = await harness.mount(
+      <NewOrderBanner orders={[waiting, second]} refetch={refetch} />,
+    );
+    await fireEvent.press(screen.getByTestId('banner-accept-1001'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    // The reload no longer lists the accepted order: the next one would slide into its place.
+    await view.rerender(harness.wrap(<NewOrderBanner orders={[second]} refetch={refetch} />));
+    const cards = screen.getAllByTestId(/^new-order-\d/).map((card) => card.props.testID as string);
+    expect(cards).toEqual(['new-order-1001', 'new-order-1002']);
+    await fireEvent.press(screen.getByTestId('banner-accepted-1001'));
+    expect(harness.actionBodies()).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('new-order-1001')).toBeNull(), {
+      timeout: ACCEPTED_CARD_HOLD_MS + 1000,
+    });
+    expect(screen.getByTestId('banner-accept-1002')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/loomkit';
@@ -6,7 +6,14 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { Colors } from '@/package/theme';
 
 import { bannerLook } from './bannerLook';
+import { type HeldCard, withHeldCards } from './heldBannerCards';
 import { NewOrder } from './NewOrder';
+
+/**
+ * How long an accepted card stays in its place (shown as accepted) after the acceptance succeeded:
+ * the rest of a burst of taps lands on it, not on the next waiting order.
+ */
+export const ACCEPTED_CARD_HOLD_MS = 1500;
 
 export interface NewOrderBannerProps {
   /** The orders waiting for acceptance, in the caller's order. */
@@ -25,16 +32,46 @@ export const NewOrderBanner = memo(function NewOrderBanner({
   refetch,
   isFetching,
 }: NewOrderBannerProps) {
+  const [held, setHeld] = useState<HeldCard[]>([]);
+  const listed = useRef(orders);
+  listed.current = orders;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onAccepted = useCallback((accepted: OrderRecord) => {
+    const index = listed.current.findIndex((order) => order.orderNr === accepted.orderNr);
+    setHeld((cards) => [...cards, { order: accepted, index: Math.max(index, 0) }]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setHeld((cards) => cards.filter((card) => card.order.orderNr !== accepted.orderNr));
+    }, ACCEPTED_CARD_HOLD_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const shown = useMemo(() => withHeldCards(orders, held), [orders, held]);
+  const heldNrs = useMemo(() => new Set(held.map((card) => card.order.orderNr)), [held]);
+
   const renderItem: ListRenderItem<OrderRecord> = useCallback(
-    ({ item }) => <NewOrder order={item} refetch={refetch} isFetching={isFetching} />,
-    [refetch, isFetching],
+    ({ item }) => (
+      <NewOrder
+        order={item}
+        refetch={refetch}
+        isFetching={isFetching}
+        onAccepted={onAccepted}
+        isHeld={heldNrs.has(item.orderNr)}
+      />
+    ),
+    [refetch, isFetching, onAccepted, heldNrs],
   );
   return (
-    <View testID="new-order-banner" style={[styles.strip, orders.length > 0 && styles.filled]}>
-      {orders.length > 0 && (
+    <View testID="new-order-banner" style={[styles.strip, shown.length > 0 && styles.filled]}>
+      {shown.length > 0 && (
         <FlatList
           horizontal
-          data={orders}
+          data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={bannerLook.showsScrollIndicator}

@@ -12,6 +12,7 @@ import { CustomTag } from './CustomTag';
 import { PickerSelect } from './PickerSelect';
 import { orderDetailsPath } from './storeSegment';
 import { useAcceptOrder } from './useAcceptOrder';
+import { useTapShield } from './useTapShield';
 
 export interface OrderActionsProps {
   order: OrderRecord;
@@ -46,7 +47,9 @@ export function OrderActions({ order, selectedStoreList, pickersList }: OrderAct
     },
   });
 
+  const { raise, shield } = useTapShield();
   const handleAcceptClick = (value: unknown) => {
+    raise();
     setAccepting(true);
     accept(value);
   };
@@ -90,6 +93,7 @@ export function OrderActions({ order, selectedStoreList, pickersList }: OrderAct
           <Typography variant="title">{`${t('view')} ${t('details')}`}</Typography>
         </Button>
       )}
+      {shield}
     </View>
   );
 }

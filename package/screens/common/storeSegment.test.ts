@@ -1,4 +1,4 @@
-import { orderDetailsPath, storeSegment } from './storeSegment';
+import { orderDetailsPath, sameStoreSelection, storeSegment } from './storeSegment';
 
 describe('board paths', () => {
   it.each([
@@ -19,4 +19,17 @@ describe('board paths', () => {
       expect(orderDetailsPath(['S1'], orderNr, channel)).toBe(path);
     },
   );
+});
+
+describe('sameStoreSelection', () => {
+  it.each([
+    [[], [], true],
+    ['', [], true],
+    [['S1', 'S2'], ['S2', 'S1'], true],
+    [['S1'], ['S1', 'S1'], true],
+    [['S1'], [], false],
+    [['S1', 'S2'], ['S1', 'S3'], false],
+  ])('%j and %j: %p', (chosen, current, same) => {
+    expect(sameStoreSelection(chosen, current)).toBe(same);
+  });
 });

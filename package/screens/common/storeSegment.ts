@@ -6,6 +6,16 @@ export function storeSegment(selectedStoreList?: readonly string[] | string | nu
   return selectedStoreList.join('-');
 }
 
+/** Whether two store selections hold the same stores, in any order ("" or none is every store). */
+export function sameStoreSelection(
+  chosen: readonly string[] | string | null | undefined,
+  current: readonly string[] | string | null | undefined,
+): boolean {
+  const set = (selection: typeof chosen) =>
+    [...new Set(Array.isArray(selection) ? selection : [])].sort().join('\n');
+  return set(chosen) === set(current);
+}
+
 /** The details path of an order under the given store selection; the server's codes are encoded. */
 export function orderDetailsPath(
   selectedStoreList: readonly string[] | undefined,

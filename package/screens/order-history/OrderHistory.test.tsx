@@ -138,6 +138,17 @@ describe('request', () => {
     await waitFor(() => expect(lastBody()?.orderStatusCodeList).toEqual(['delivered']));
   });
 
+  it('pushes a new history only when the store selection changed', async () => {
+    serveHistory(1);
+    await mountHistory();
+    await fireEvent.press(screen.getByTestId('clear-stores'));
+    expect(mockLocale.pushWithLocale).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('pick-stores'));
+    await fireEvent.press(screen.getByTestId('pick-stores'));
+    expect(mockLocale.pushWithLocale).toHaveBeenCalledTimes(1);
+    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/A-B/order-history');
+  });
+
   it('sends a confirmed range as days, and drops both days for a half range', async () => {
     serveHistory(1);
     await mountHistory();

@@ -14,7 +14,11 @@ import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
-import { orderDetailsPath, storeSegment } from '@/package/screens/common/storeSegment';
+import {
+  orderDetailsPath,
+  sameStoreSelection,
+  storeSegment,
+} from '@/package/screens/common/storeSegment';
 import { Order } from '@/package/screens/orders/OrderCard';
 import { storeListFromRoute } from '@/package/screens/orders/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
@@ -121,6 +125,8 @@ export function OrderHistory() {
   };
 
   const handleStoreClick = (selection: string | string[]) => {
+    // Closing the store modal hands back the selection as it is: that opens no new history.
+    if (sameStoreSelection(selection, selectedStoreList)) return;
     if (!Array.isArray(selection) || selection.length === 0) {
       setSelectedStoreList([]);
       pushWithLocale('/all_stores/order-history');

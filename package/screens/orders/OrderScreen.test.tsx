@@ -34,6 +34,7 @@ jest.mock('@/package/screens/common/BoardHeader', () => {
       <>
         <Text testID="choose-none" onPress={() => handleStoreClick('')} />
         <Text testID="choose-two" onPress={() => handleStoreClick(['S3', 'S4'])} />
+        <Text testID="choose-route-stores" onPress={() => handleStoreClick(['S2', 'S1'])} />
       </>
     ),
   };
@@ -137,6 +138,20 @@ describe('OrderScreen', () => {
     expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/all_stores/orders');
     await fireEvent.press(screen.getByTestId('choose-two'));
     expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/S3-S4/orders');
+  });
+
+  it('pushes a new board only when the store selection changed', async () => {
+    replyWith([]);
+    await harness.mount(<OrderScreen />);
+    await waitFor(() => expect(screen.getByTestId('empty-orders')).toBeOnTheScreen());
+    // Closing the store modal hands back the selection the route already shows.
+    await fireEvent.press(screen.getByTestId('choose-route-stores'));
+    await fireEvent.press(screen.getByTestId('choose-route-stores'));
+    expect(mockLocale.pushWithLocale).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('choose-two'));
+    await fireEvent.press(screen.getByTestId('choose-two'));
+    expect(mockLocale.pushWithLocale).toHaveBeenCalledTimes(1);
+    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/S3-S4/orders');
   });
 
   it('drops filtered delivery types from tabs and counts but not from the banner', async () => {

@@ -9,7 +9,7 @@ import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
-import { storeSegment } from '@/package/screens/common/storeSegment';
+import { sameStoreSelection, storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
 import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
 import { Colors, DeviceHeight } from '@/package/theme';
@@ -71,10 +71,12 @@ export function OrderScreen() {
   const handleStoreClick = useCallback(
     (selection: string | string[]) => {
       const codes = Array.isArray(selection) ? selection : [];
+      // Closing the store modal hands back the selection as it is: that opens no new board.
+      if (sameStoreSelection(codes, selectedStoreList)) return;
       saveStoreList(codes);
       pushWithLocale(`/${storeSegment(codes)}/orders`);
     },
-    [pushWithLocale, saveStoreList],
+    [pushWithLocale, saveStoreList, selectedStoreList],
   );
 
   const busy = isLoading || isFetching;
