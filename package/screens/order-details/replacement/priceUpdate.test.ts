@@ -13,10 +13,11 @@ describe('readNumber', () => {
     ['', 0],
     ['  ', 0],
     [' 12.5 ', 12.5],
-    ['-3', -3],
-    ['+.5', 0.5],
-    ['1e2', 100],
+    ['-3', NaN],
+    ['+.5', NaN],
+    ['1e2', NaN],
     ['7.', 7],
+    ['\u0661\u0662\u066B\u0665', 12.5],
     ['12a', NaN],
     ['1,5', NaN],
     ['0x10', NaN],
@@ -65,7 +66,7 @@ describe('typing', () => {
 describe('submitting', () => {
   it.each([
     ['30', true],
-    ['-5', true],
+    ['-5', false],
     ['0', false],
     ['', false],
     ['abc', false],
