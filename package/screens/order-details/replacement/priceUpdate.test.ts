@@ -1,6 +1,8 @@
 import {
   canSubmit,
   fieldsFromProps,
+  finalPriceError,
+  unitPriceError,
   onPriceChange,
   onUnitPriceChange,
   readNumber,
@@ -73,6 +75,25 @@ describe('submitting', () => {
   ])('a final price of %j can be submitted: %p', (finalPrice, expected) => {
     expect(canSubmit({ price: 12, qty: 1, finalPrice })).toBe(expected);
   });
+
+  it.each([
+    // [fields, final price error, unit price error]
+    [{ price: 12, qty: 2.5, finalPrice: '30' }, null, null],
+    [{ price: 12, qty: -0.745, finalPrice: '-5' }, 'enter_valid_number', null],
+    [{ price: 12, qty: 0, finalPrice: '0.001' }, 'result_must_be_above_zero', null],
+    [{ price: 12, qty: 0, finalPrice: '' }, 'result_must_be_above_zero', null],
+    [{ price: 12, qty: 10001, finalPrice: '120012' }, 'number_too_large', null],
+    [{ price: 12, qty: 1, finalPrice: '1000001' }, 'number_too_large', null],
+    [{ price: '1e3', qty: 1, finalPrice: '30' }, null, 'enter_valid_number'],
+    [{ price: '2000000', qty: 1, finalPrice: '30' }, null, 'number_too_large'],
+  ] as Array<[PriceFields, string | null, string | null]>)(
+    '%j: final price %p, unit price %p',
+    (fields, finalError, unitError) => {
+      expect(finalPriceError(fields)?.key ?? null).toBe(finalError);
+      expect(unitPriceError(fields)?.key ?? null).toBe(unitError);
+      expect(canSubmit(fields)).toBe(finalError === null && unitError === null);
+    },
+  );
 
   it('hands back numbers', () => {
     expect(submittedValues({ price: '12', qty: 2.5, finalPrice: ' 30 ' })).toEqual({
