@@ -21,12 +21,12 @@ const rules = (overrides: Partial<EditRules> = {}): EditRules => ({
 });
 
 describe('product update form', () => {
-  it('starts from the ordered values with an unrounded final price', () => {
+  it('starts from the ordered values with the final price as money', () => {
     const form = startForm(makeLine({ qty: 3, discountedPrice: 1.1 }));
     expect(form).toEqual({
       qty: 3,
       price: 1.1,
-      finalPrice: 3 * 1.1,
+      finalPrice: 3.3,
       priceError: '',
       qtyError: '',
       finalPriceError: '',
@@ -39,13 +39,13 @@ describe('product update form', () => {
     expect(form).toMatchObject({ price: '4.3333', finalPrice: 13, priceError: '' });
   });
 
-  it('derives the weighed quantity from the final price at 3 decimals, and unrounded from the price', () => {
+  it('derives the weighed quantity at 3 decimals from the final price and from the price', () => {
     const product = makeWeighableLine({ qty: 1.5, discountedPrice: 12 });
     const byTotal = typeFinalPrice(startForm(product), '20', rules());
     expect(byTotal).toMatchObject({ finalPrice: '20', qty: 1.667 });
     expect(typeFinalPrice(byTotal, '', rules())).toMatchObject({ finalPrice: '0', qty: 0 });
     const byPrice = typeUnitPrice(byTotal, '7', product, rules({ isNonWeighable: false }));
-    expect(byPrice.qty).toBe(20 / 7);
+    expect(byPrice.qty).toBe(2.857);
   });
 
   it('leaves the values alone for a text that is no number, but still runs the checks', () => {

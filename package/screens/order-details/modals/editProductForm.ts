@@ -1,4 +1,5 @@
 import type { ProductData } from '@/package/services/types/OrderRecord';
+import { roundMoney, roundQty } from '@/package/store';
 
 import {
   formatNumberInput,
@@ -42,7 +43,7 @@ export function startForm(line: Line): EditForm {
   return {
     qty: line.qty,
     price: line.discountedPrice,
-    finalPrice: line.qty * line.discountedPrice,
+    finalPrice: roundMoney(line.qty * line.discountedPrice),
     priceError: '',
     qtyError: '',
     finalPriceError: '',
@@ -87,9 +88,9 @@ export function typeUnitPrice(
   const price = formatNumberInput(text);
   const next = { ...form, priceError, price };
   if (rules.isNonWeighable) {
-    next.finalPrice = roundTo3(readNumber(text) * readNumber(form.qty));
+    next.finalPrice = roundMoney(readNumber(text) * readNumber(form.qty));
   } else {
-    next.qty = readNumber(form.finalPrice) / readNumber(text);
+    next.qty = roundQty(readNumber(form.finalPrice) / readNumber(text));
   }
   return next;
 }
@@ -98,7 +99,7 @@ export function typeQuantity(form: EditForm, text: string, line: Line, rules: Ed
   const next = { ...form };
   if (isValidNumber(text)) {
     next.qty = rules.isReplacedMode ? text : formatNumberInput(text);
-    next.finalPrice = roundTo3(readNumber(text) * readNumber(form.price));
+    next.finalPrice = roundMoney(readNumber(text) * readNumber(form.price));
   }
   const typed = readNumber(text);
   next.qtyError = '';

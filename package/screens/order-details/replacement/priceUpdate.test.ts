@@ -59,8 +59,8 @@ describe('typing', () => {
     expect(onPriceChange(start, '30', false)).toBe(start);
   });
 
-  it('derives the quantity from a typed unit price without rounding', () => {
-    expect(onUnitPriceChange({ ...start, finalPrice: '10' }, '3', true).qty).toBe(10 / 3);
+  it('derives the quantity from a typed unit price at 3 decimals', () => {
+    expect(onUnitPriceChange({ ...start, finalPrice: '10' }, '3', true).qty).toBe(3.333);
     expect(onUnitPriceChange(start, '3', false)).toEqual({ ...start, price: '3' });
   });
 });

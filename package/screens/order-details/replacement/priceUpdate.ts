@@ -4,6 +4,7 @@ import {
   QTY_MAX,
   readNumber,
 } from '@/package/screens/order-details/modals/numberInput';
+import { roundQty } from '@/package/store';
 
 /** The fields of a price update: unit price, quantity and the final price as typed. */
 export interface PriceFields {
@@ -54,7 +55,7 @@ export function onPriceChange(
   return { ...fields, finalPrice: text, qty };
 }
 
-/** A typed unit price: a weighable quantity follows unrounded; a counted one keeps its quantity. */
+/** A typed unit price: a weighable quantity follows at 3 decimals; a counted one keeps its quantity. */
 export function onUnitPriceChange(
   fields: PriceFields,
   text: string,
@@ -62,7 +63,11 @@ export function onUnitPriceChange(
 ): PriceFields {
   if (!isWeighable) return { ...fields, price: text };
   const quotient = readNumber(fields.finalPrice) / readNumber(text);
-  return { ...fields, price: text, qty: Number.isFinite(quotient) ? quotient : fields.qty };
+  return {
+    ...fields,
+    price: text,
+    qty: Number.isFinite(quotient) ? roundQty(quotient) : fields.qty,
+  };
 }
 
 /** Why a field of the price update cannot be taken; the key of its translated text. */
