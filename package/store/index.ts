@@ -20,6 +20,7 @@ export {
 export type { ReplacementSelection } from './productBuilders';
 export { confirmOrder, rejectOrder, saveOrder } from './orderBodies';
 export type { ConfirmOrderInput, RejectOrderInput, SaveOrderInput } from './orderBodies';
+export { roundMoney, roundQty } from './roundAmounts';
 export { handleProductMsg } from './handleProductMsg';
 export type { ProductChangeMessage } from './handleProductMsg';
 export { isEditExceedLimit } from './isEditExceedLimit';

@@ -4,6 +4,7 @@ import type { MetaData } from '@/package/services/types/omsRecords';
 import { handleProductMsg } from './handleProductMsg';
 import { isEditExceedLimit } from './isEditExceedLimit';
 import { isInvalidLine } from './lineValues';
+import { roundMoney, roundQty } from './roundAmounts';
 import type {
   AdjustmentDetails,
   EditValues,
@@ -232,13 +233,16 @@ export function editProduct(
   productLevelMsg: string,
   isPartialApproved?: boolean,
 ): ProcessedProduct {
+  // Stored as shown and sent: money to 2 decimals, quantities to 3.
+  const price = roundMoney(values.price);
   let adjustmentDetails: AdjustmentDetails;
   if (productData.productTypeCode !== 'non_weighable') {
-    adjustmentDetails = { totalPrice: values.totalPrice, price: values.price };
+    adjustmentDetails = { totalPrice: roundMoney(values.totalPrice), price };
   } else {
+    const qty = roundQty(values.qty);
     adjustmentDetails = {};
-    if (values.qty !== productData.qty) adjustmentDetails.qty = values.qty;
-    if (values.price !== productData.discountedPrice) adjustmentDetails.price = values.price;
+    if (qty !== productData.qty) adjustmentDetails.qty = qty;
+    if (price !== productData.discountedPrice) adjustmentDetails.price = price;
   }
   return {
     productCode: productData.productCode,

@@ -183,6 +183,8 @@ export const ar = {
   search_by_title_barcode: 'ابحث بالاسم أو الباركود',
   update: 'تحديث',
   enter_valid_number: 'أدخل رقمًا صالحًا',
+  number_too_large: 'يجب ألا يزيد عن {{max}}',
+  result_must_be_above_zero: 'يجب أن تكون الكمية الناتجة أكبر من 0',
   saudi: '🇸🇦 السعودية',
   uae: '🇦🇪 الإمارات',
   select_language: 'اختر اللغة',

@@ -188,6 +188,8 @@ export const en = {
   search_by_title_barcode: 'Search by Title/Barcode',
   update: 'Update',
   enter_valid_number: 'Enter a valid number',
+  number_too_large: 'Must be {{max}} or less',
+  result_must_be_above_zero: 'The quantity this gives must be more than 0',
   saudi: '🇸🇦 Saudi',
   uae: '🇦🇪 UAE',
   select_language: 'Select language',

@@ -66,6 +66,9 @@ describe('ApprovalQty', () => {
     ['unit', makeLine({ qty: 3, returnQty: 3 }), '1.7', '1'],
     ['unit', makeLine({ qty: 3, returnQty: 3 }), '', '0'],
     ['weighed', makeWeighableLine({ qty: 3, returnQty: 3 }), '1.25', '1.25'],
+    ['unit', makeLine({ qty: 3, returnQty: 3 }), '\u0662', '2'],
+    ['weighed', makeWeighableLine({ qty: 3, returnQty: 3 }), '\u06F1\u066B\u06F2', '1.2'],
+    ['weighed', makeWeighableLine({ qty: 3, returnQty: 3 }), '1e0', '1e0'],
   ])('a %s line turns typed "%s" into "%s"', async (_, product, typed, shown) => {
     await openApproval(product);
     await fireEvent.changeText(field(), typed);
@@ -74,8 +77,10 @@ describe('ApprovalQty', () => {
 
   it('never stores a text that is no number', async () => {
     await openApproval(makeWeighableLine({ qty: 3, returnQty: 3 }));
-    await fireEvent.changeText(field(), '1..2');
-    expect(screen.getByTestId('approval-submit')).toBeDisabled();
+    for (const typed of ['1..2', '1e0', '+1']) {
+      await fireEvent.changeText(field(), typed);
+      expect(screen.getByTestId('approval-submit')).toBeDisabled();
+    }
   });
 
   it.each([

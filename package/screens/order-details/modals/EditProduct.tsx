@@ -45,6 +45,7 @@ export function EditProduct() {
         approvedLimit: String(approvedLimit),
       }),
     integerError: t('quantity_must_be_integer'),
+    tooLargeError: (max) => t('number_too_large', { max: String(max) }),
   };
   // Without the thresholds the over-limit test cannot be made, so nothing may be stored yet.
   const thresholdsKnown = typeof qtyThreshold === 'number';
@@ -92,9 +93,13 @@ export function EditProduct() {
             placeholder={t('final_price')}
             value={showValue(form.finalPrice)}
             disabled={rules.isNonWeighable}
+            hasError={form.finalPriceError !== ''}
             keyboardType="decimal-pad"
-            onChange={(text) => setForm((current) => typeFinalPrice(current, text))}
+            onChange={(text) => setForm((current) => typeFinalPrice(current, text, rules))}
           />
+          {form.finalPriceError !== '' && (
+            <Typography variant="errortext">{form.finalPriceError}</Typography>
+          )}
           <Box gap={4}>
             <Input
               testID="edit-unit-price"

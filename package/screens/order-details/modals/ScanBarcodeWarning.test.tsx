@@ -87,6 +87,17 @@ describe('ScannedProductsList', () => {
     expect(screen.getByText('Scanned Qty 0')).toBeOnTheScreen();
   });
 
+  it('shows a scan at the total it was built with, as money', async () => {
+    await renderWithKit(
+      <ScannedProductsList
+        currencyCode="AED"
+        scannedProducts={[{ ...entry('L', 0.187), price: 21.43, finalPrice: 4 }]}
+      />,
+    );
+    // 0.187 kg at 21.43 is 4.00741: the label's total is what the line stores and sends.
+    expect(screen.getByText('AED 4')).toBeOnTheScreen();
+  });
+
   it('sums to 3 decimals and deletes the entry whose button is pressed', async () => {
     const onDelete = jest.fn();
     await renderWithKit(

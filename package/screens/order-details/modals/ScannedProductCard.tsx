@@ -5,6 +5,8 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import type { ScannedProductEntry } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { roundMoney } from '@/package/store';
+
 import { roundTo3 } from './numberInput';
 
 export interface ScannedProductCardProps {
@@ -38,7 +40,7 @@ export function ScannedProductCard({
         <Box flexDirection="row" gap={16} width="auto">
           <Typography variant="subtext">{`${t('qty')} ${roundTo3(data.qty)}`}</Typography>
           <Typography variant="subtitle">
-            {`${currencyCode} ${roundTo3(data.qty * data.price)}`}
+            {`${currencyCode} ${roundMoney(data.finalPrice ?? data.qty * data.price)}`}
           </Typography>
         </Box>
       </Box>

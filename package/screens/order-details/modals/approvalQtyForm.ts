@@ -1,14 +1,19 @@
-import { isValidNumber, readNumber } from './numberInput';
+import { readNumber, typedNumberText } from './numberInput';
 
 /** The approved-quantity field's first text: the line's earlier approval, else "0". */
 export function startApprovalText(returnedQty: number | undefined): string {
   return returnedQty ? String(returnedQty) : '0';
 }
 
-/** Whole units for non-weighable lines ("2.7" gives "2", "" gives "0"); weighed lines keep the text. */
+/**
+ * Whole units for non-weighable lines ("2.7" gives "2", "" gives "0"); weighed lines keep the number
+ * as typed. Arabic-Indic digits are read as the ASCII ones; a text that is no number is kept as
+ * typed, and Submit stays off for it.
+ */
 export function typeApprovalText(text: string, isNonWeighable: boolean): string {
-  if (!isNonWeighable || !isValidNumber(text)) return text;
-  return String(Math.floor(readNumber(text)));
+  const typed = typedNumberText(text);
+  if (typed === null) return text;
+  return isNonWeighable ? String(Math.floor(readNumber(typed))) : typed;
 }
 
 /** Submit is withheld outside 0..return quantity, and for a text that is no number at all. */

@@ -2,7 +2,7 @@ import { Box, Image, Modal, Typography } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { CopyBtn } from '@/package/screens/common/CopyBtn';
-import { useOrderStore } from '@/package/store';
+import { roundMoney, useOrderStore } from '@/package/store';
 import { Colors, DeviceWidth } from '@/package/theme';
 
 import { modalPictureSource } from './productPicture';
@@ -84,7 +84,7 @@ export function ImageModal({
           {
             key: 'final_price',
             label: t('final_price'),
-            value: `${currencyCode} ${qty * (product.discountedPrice ?? 0)}`,
+            value: `${currencyCode} ${roundMoney(qty * (product.discountedPrice ?? 0))}`,
             divider: true,
           },
         ]

@@ -67,14 +67,22 @@ describe('EditItem', () => {
   });
 
   it.each([
-    ['abc', true],
-    ['', false],
-    ['0', false],
-  ])('a final price of %j disables Update (message shown: %p)', async (text, showsMessage) => {
-    await mount();
+    ['abc', 'Enter a valid number'],
+    ['-5', 'Enter a valid number'],
+    ['1e9', 'Enter a valid number'],
+    ['', 'The quantity this gives must be more than 0'],
+    ['0', 'The quantity this gives must be more than 0'],
+    // 0.001 at 12 a unit rounds to a quantity of 0.
+    ['0.001', 'The quantity this gives must be more than 0'],
+    ['1000001', 'Must be 1000000 or less'],
+    ['120012', 'Must be 10000 or less'],
+  ])('a final price of %j disables Update and says %j', async (text, message) => {
+    const onSubmit = await mount();
     await fireEvent.changeText(finalPrice(), text);
     expect(submit()).toBeDisabled();
-    expect(screen.queryByText('Enter a valid number') !== null).toBe(showsMessage);
+    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent.press(submit());
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('keeps the typed final price when closed without Update and reopened', async () => {

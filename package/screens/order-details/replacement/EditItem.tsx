@@ -8,10 +8,12 @@ import {
   canSubmit,
   emptyPriceFields,
   fieldsFromProps,
+  finalPriceError,
   onPriceChange,
   onUnitPriceChange,
-  readNumber,
   submittedValues,
+  unitPriceError,
+  type PriceFieldError,
   type PriceFields,
   type PriceUpdateValues,
 } from './priceUpdate';
@@ -78,7 +80,14 @@ export function EditItem<P extends { productTypeCode?: string }>({
   }
 
   const isWeighable = product?.productTypeCode !== 'non_weighable';
-  const finalPriceIsNumber = Number.isFinite(readNumber(fields.finalPrice));
+  const errorText = (error: PriceFieldError | null) =>
+    error === null
+      ? undefined
+      : error.key === 'number_too_large'
+        ? t(error.key, { max: String(error.max) })
+        : t(error.key);
+  const finalPriceMessage = errorText(finalPriceError(fields));
+  const unitPriceMessage = errorText(unitPriceError(fields));
 
   return (
     <Modal visible={isOpen?.edit === true} closeModal={() => toggleModal('edit')} title={title}>
@@ -91,7 +100,8 @@ export function EditItem<P extends { productTypeCode?: string }>({
             keyboardType="decimal-pad"
             value={fields.finalPrice}
             onChange={(text: string) => setFields((current) => onPriceChange(current, text, true))}
-            desc={finalPriceIsNumber ? undefined : t('enter_valid_number')}
+            desc={finalPriceMessage}
+            hasError={finalPriceMessage !== undefined}
             testID="price-update-final-price"
           />
         ) : (
@@ -109,6 +119,8 @@ export function EditItem<P extends { productTypeCode?: string }>({
             onChange={(text: string) =>
               setFields((current) => onUnitPriceChange(current, text, isWeighable))
             }
+            desc={unitPriceMessage}
+            hasError={unitPriceMessage !== undefined}
             testID="price-update-unit-price"
           />
         )}

@@ -1,4 +1,10 @@
-import { readNumber } from '@/package/screens/order-details/modals/numberInput';
+import {
+  isWithinBound,
+  PRICE_MAX,
+  QTY_MAX,
+  readNumber,
+} from '@/package/screens/order-details/modals/numberInput';
+import { roundQty } from '@/package/store';
 
 /** The fields of a price update: unit price, quantity and the final price as typed. */
 export interface PriceFields {
@@ -49,7 +55,7 @@ export function onPriceChange(
   return { ...fields, finalPrice: text, qty };
 }
 
-/** A typed unit price: a weighable quantity follows unrounded; a counted one keeps its quantity. */
+/** A typed unit price: a weighable quantity follows at 3 decimals; a counted one keeps its quantity. */
 export function onUnitPriceChange(
   fields: PriceFields,
   text: string,
@@ -57,13 +63,46 @@ export function onUnitPriceChange(
 ): PriceFields {
   if (!isWeighable) return { ...fields, price: text };
   const quotient = readNumber(fields.finalPrice) / readNumber(text);
-  return { ...fields, price: text, qty: Number.isFinite(quotient) ? quotient : fields.qty };
+  return {
+    ...fields,
+    price: text,
+    qty: Number.isFinite(quotient) ? roundQty(quotient) : fields.qty,
+  };
 }
 
-/** Whether the final price can be submitted: a finite number other than zero. */
+/** Why a field of the price update cannot be taken; the key of its translated text. */
+export type PriceFieldError =
+  | { key: 'enter_valid_number' }
+  | { key: 'number_too_large'; max: number }
+  | { key: 'result_must_be_above_zero' };
+
+/**
+ * What is wrong with the final price: no number, above the money bound, or a quantity from it that
+ * is not above zero (a tiny price) or above the quantity bound. Null when it can be taken.
+ */
+export function finalPriceError(fields: PriceFields): PriceFieldError | null {
+  const total = readNumber(fields.finalPrice);
+  if (Number.isNaN(total)) return { key: 'enter_valid_number' };
+  if (!isWithinBound(total, PRICE_MAX)) return { key: 'number_too_large', max: PRICE_MAX };
+  if (!(total > 0) || !(fields.qty > 0)) return { key: 'result_must_be_above_zero' };
+  if (!isWithinBound(fields.qty, QTY_MAX)) return { key: 'number_too_large', max: QTY_MAX };
+  return null;
+}
+
+/** What is wrong with the unit price as typed; null when it can be taken. */
+export function unitPriceError(fields: PriceFields): PriceFieldError | null {
+  const price = readNumber(fields.price);
+  if (Number.isNaN(price)) return { key: 'enter_valid_number' };
+  if (!isWithinBound(price, PRICE_MAX)) return { key: 'number_too_large', max: PRICE_MAX };
+  return null;
+}
+
+/**
+ * Whether the update can be submitted: both fields can be taken, so the final price and the quantity
+ * it gives are above zero and within their bounds.
+ */
 export function canSubmit(fields: PriceFields): boolean {
-  const value = readNumber(fields.finalPrice);
-  return Number.isFinite(value) && value !== 0;
+  return finalPriceError(fields) === null && unitPriceError(fields) === null;
 }
 
 export function submittedValues(fields: PriceFields): PriceUpdateValues {

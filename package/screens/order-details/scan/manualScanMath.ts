@@ -1,4 +1,11 @@
-import { approveProduct, editProduct, handleProductMsg, isEditExceedLimit } from '@/package/store';
+import {
+  approveProduct,
+  editProduct,
+  handleProductMsg,
+  isEditExceedLimit,
+  roundMoney,
+  roundQty,
+} from '@/package/store';
 import type { BarcodeInfo, ProcessedProduct, ScannedProductEntry } from '@/package/store';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { BarcodeScanResult } from '@/package/services/types/omsRecords';
@@ -8,7 +15,7 @@ import type { ScanThresholds } from './scanMath';
 const given = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
+const round3 = roundQty;
 
 const sumQty = (entries: ScannedProductEntry[]) =>
   entries.reduce((sum, entry) => sum + (Number(entry.qty) || 0), 0);
@@ -40,9 +47,9 @@ export function entryFromReply(
   const nonWeighable = line.productTypeCode === 'non_weighable';
   let totalPrice: number;
   if (given(reply.totalPrice)) totalPrice = reply.totalPrice;
-  else if (given(reply.qty)) totalPrice = price * reply.qty;
+  else if (given(reply.qty)) totalPrice = roundMoney(price * reply.qty);
   else if (nonWeighable) totalPrice = price;
-  else totalPrice = price * line.qty;
+  else totalPrice = roundMoney(price * line.qty);
   let qty: number;
   if (given(reply.qty)) qty = reply.qty;
   else if (nonWeighable && !given(reply.totalPrice)) qty = 1;
@@ -89,7 +96,9 @@ export function finishScanning(
     price: firstPriced ? firstPriced.price : line.discountedPrice,
     // Entries carry 3 decimals at most; the rounding drops the dust of adding binary fractions.
     qty: round3(sumQty(entries)),
-    totalPrice: entries.reduce((sum, entry) => sum + (Number(entry.finalPrice) || 0), 0),
+    totalPrice: roundMoney(
+      entries.reduce((sum, entry) => sum + (Number(entry.finalPrice) || 0), 0),
+    ),
   };
   const scans: BarcodeInfo[] = entries.map((entry) => ({
     barcode: entry.code,

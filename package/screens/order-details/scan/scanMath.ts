@@ -1,4 +1,11 @@
-import { approveProduct, editProduct, handleProductMsg, isEditExceedLimit } from '@/package/store';
+import {
+  approveProduct,
+  editProduct,
+  handleProductMsg,
+  isEditExceedLimit,
+  roundMoney,
+  roundQty,
+} from '@/package/store';
 import type { BarcodeInfo, ProcessedProduct } from '@/package/store';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
@@ -25,10 +32,11 @@ export function calculateProductData(match: ProductBarcodeMatch, line: ProductDa
   let qty: number;
   if (given(match.qty)) qty = match.qty;
   // A line priced 0 has no quotient; it counts as a match without a total.
-  else if (typeof match.totalPrice === 'number' && price > 0) qty = match.totalPrice / price;
+  else if (typeof match.totalPrice === 'number' && price > 0)
+    qty = roundQty(match.totalPrice / price);
   else if (line.productTypeCode !== 'weighable') qty = 1;
   else qty = line.qty;
-  const totalPrice = given(match.totalPrice) ? match.totalPrice : price * qty;
+  const totalPrice = given(match.totalPrice) ? match.totalPrice : roundMoney(price * qty);
   return { price, totalPrice, qty };
 }
 
@@ -73,9 +81,9 @@ export function countScan(
   const { price, totalPrice, qty } = calculateProductData(match, line);
   const previousScans = current.barcodeInfo ?? [];
 
-  let count = previousScans.reduce((sum, scan) => sum + (Number(scan.qty) || 0), 0);
-  // Scans beyond the ordered quantity are not counted.
-  if (count < ordered) count += qty;
+  let count = roundQty(previousScans.reduce((sum, scan) => sum + (Number(scan.qty) || 0), 0));
+  // Scans beyond the ordered quantity are not counted. Rounded, so 0.1 three times makes 0.3.
+  if (count < ordered) count = roundQty(count + qty);
 
   if (line.statusCode === 'canceled') return { warning: null, update: null };
 
@@ -102,7 +110,9 @@ export function countScan(
 
   // The line's total is what all its labels add up to: a weighed line scanned as two labels weighs
   // both, so the latest label alone would lose the weight already scanned.
-  const scannedTotal = scans.reduce((sum, entry) => sum + (Number(entry.totalPrice) || 0), 0);
+  const scannedTotal = roundMoney(
+    scans.reduce((sum, entry) => sum + (Number(entry.totalPrice) || 0), 0),
+  );
   const values = { qty: count, price, totalPrice: scannedTotal };
   const overLimit = isProductExceedLimit(line, count, price, thresholds);
   const message = handleProductMsg(values, line);
