@@ -7,7 +7,19 @@ import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const probes = JSON.parse(readFileSync(0, 'utf8'));
-const eslint = new ESLint({ cwd: root });
+// Probe files named `probe.*` do not exist on disk, so the type-aware rules (which need the file in
+// the TypeScript project) are off for them; typed probes use the path of a real file.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    files: ['**/probe.ts', '**/probe.tsx', '**/probe.test.ts', '**/probe.test.tsx'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 const results = [];
 for (const { filePath, code } of probes) {
   const [result] = await eslint.lintText(code, { filePath: resolve(root, filePath) });

@@ -95,6 +95,20 @@ const refused: Probe[] = [
     rule: 'no-restricted-imports',
   },
   {
+    name: 'a promise left floating',
+    filePath: 'scripts/lint-probes/cycleLeaf.ts',
+    code: "export const leaf = 'leaf';\nasync function load(): Promise<void> {}\nload();\n",
+    rule: '@typescript-eslint/no-floating-promises',
+  },
+  {
+    name: 'a promise-returning callback where a void one is expected',
+    filePath: 'scripts/lint-probes/cycleLeaf.ts',
+    code:
+      "export const leaf = 'leaf';\nconst onPress: () => void = async () => {};\n" +
+      '[1].forEach(async () => {});\nvoid onPress;\n',
+    rule: '@typescript-eslint/no-misused-promises',
+  },
+  {
     name: 'a new import cycle',
     filePath: 'scripts/lint-probes/cycleLeaf.ts',
     code: "import { stem } from './cycleStem';\nexport const leaf = stem;\n",

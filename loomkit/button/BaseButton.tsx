@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { paletteColor } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import type { BaseButtonProps, ButtonStyleSet } from './buttonTypes';
 import { getSizes } from './getSizes';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 5,
     borderWidth: 1,
-    shadowColor: paletteColor('black'),
+    shadowColor: loomkitColorsMap.black.DEFAULT,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

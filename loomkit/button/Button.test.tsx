@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { largeScreen, phone, withScreen } from '../testing/withScreen';
 import { Button } from './Button';
+import type { ButtonVariant } from './buttonTypes';
 import { elevatedStyle, filledStyle, outlinedStyle, textStyle } from './buttonStyles';
 import { getSizes } from './getSizes';
 
@@ -34,7 +35,10 @@ describe('Button', () => {
       withScreen(
         phone,
         <>
+          {/* Typed callers cannot pass these; an untyped one still gets a safe answer. */}
+          {/* @ts-expect-error an unknown variant */}
           <Button variant="ghost">Ghost</Button>
+          {/* @ts-expect-error an unknown size */}
           <Button size="huge">Huge</Button>
         </>,
       ),
@@ -43,7 +47,7 @@ describe('Button', () => {
     expect(buttonStyle()).toMatchObject({ paddingVertical: 12, paddingHorizontal: 24 });
   });
 
-  it.each([
+  it.each<[ButtonVariant, number]>([
     ['filled', 0.5],
     ['outlined', 0.5],
     ['elevated', 0.5],
@@ -60,7 +64,7 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[ButtonVariant, string]>([
     ['filled', '#fff'],
     ['outlined', '#FE5000'],
   ])(

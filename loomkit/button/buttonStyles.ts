@@ -1,4 +1,4 @@
-import { paletteColor } from '../theme/palette';
+import { loomkitColorsMap, paletteColor } from '../theme/palette';
 import { ThemeColors } from '../theme/theme';
 import { darkenHex, hexToRgba } from '../utils/hexToRgba';
 import type { ButtonStyleSet } from './buttonTypes';
@@ -53,13 +53,14 @@ export function outlinedStyle(color: string, disabled: boolean): ButtonStyleSet 
   };
 }
 
-export function elevatedStyle(color: string, disabled: boolean): ButtonStyleSet {
-  const c = resolveButtonColor(color);
+/** Without a colour, the label takes black's default shade. */
+export function elevatedStyle(color: string | undefined, disabled: boolean): ButtonStyleSet {
+  const c = color === undefined ? loomkitColorsMap.black.DEFAULT : resolveButtonColor(color);
   return {
     button: {
       backgroundColor: white,
       borderColor: ThemeColors.gray,
-      shadowColor: paletteColor('black'),
+      shadowColor: loomkitColorsMap.black.DEFAULT,
       shadowOffset: { width: 0, height: 0 },
       shadowOpacity: 0.08,
       shadowRadius: 6,

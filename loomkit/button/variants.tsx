@@ -21,7 +21,7 @@ export function OutlinedButton({
   return <BaseButton {...rest} variantStyle={outlinedStyle(color, rest.disabled ?? false)} />;
 }
 
-export function ElevatedButton({ color = 'black', variantStyle: _ignored, ...rest }: VariantProps) {
+export function ElevatedButton({ color, variantStyle: _ignored, ...rest }: VariantProps) {
   const disabled = rest.disabled ?? false;
   const set = useMemo(() => elevatedStyle(color, disabled), [color, disabled]);
   return <BaseButton {...rest} variantStyle={set} />;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from '../dropdown/Dropdown';
 import { Icon } from '../icons/Icon';
 import type { DropdownOption } from '../dropdown/dropdownTypes';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 import { ThemeColors } from '../theme/theme';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -16,7 +16,7 @@ export interface CollapseProps {
   dropdownOptions?: DropdownOption[];
 }
 
-const black = loomkitColors.black;
+const black = loomkitColorsMap.black.DEFAULT;
 const gray = loomkitColors.gray;
 
 /** A panel that opens and closes on a tap of its header. */

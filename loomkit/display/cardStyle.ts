@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { loomkitColors } from '../theme/palette';
+import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 
 export type CardSide = 'top' | 'left' | 'right' | 'bottom' | 'full';
 
@@ -75,7 +75,7 @@ export function cardStyle({
   const style: Record<string, unknown> = {
     shadowOpacity: 0.14,
     elevation: 5,
-    shadowColor: loomkitColors.black,
+    shadowColor: loomkitColorsMap.black.DEFAULT,
     shadowOffset: { width: 0, height: 0 },
     borderWidth: 0,
   };

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { isRTL } from '../utils/isRTL';
 
 export interface DrawerWrapperProps {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     zIndex: 10001,
     width: '100%',
-    shadowColor: loomkitColors.black as string,
+    shadowColor: loomkitColorsMap.black.DEFAULT,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 24,

@@ -5,14 +5,14 @@ import { useDimension } from '../hooks/useDimension';
 import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
 import { OutletPortal } from '../overlay';
-import { loomkitColors, solidColors } from '../theme/palette';
+import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
 import type { BaseDropdownProps, DropdownOption } from './dropdownTypes';
 
 const gray = loomkitColors.gray as string;
 const lightgray = loomkitColors.lightgray as string;
-const black = loomkitColors.black as string;
+const black = loomkitColorsMap.black.DEFAULT;
 
 /** The dropdown's trigger, its measured position, the backdrop and the menu. */
 export function BaseDropdown({

@@ -12,6 +12,7 @@ import {
 import { useDimension } from '../hooks/useDimension';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
+import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 import { FONT_REGULAR, Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
@@ -85,9 +86,9 @@ export function Input({
     paddingVertical: 16,
     paddingStart: startIcon ? 44 : 16,
     paddingEnd: endIcon || isClearable ? 44 : 16,
-    color: colors.black as string,
+    color: loomkitColorsMap.black.DEFAULT,
     borderWidth: hasError ? 2 : 1,
-    borderColor: (hasError ? colors.red : colors.gray) as string,
+    borderColor: (hasError ? loomkitColorsMap.red.DEFAULT : colors.gray) as string,
     backgroundColor: background as string,
     textAlignVertical: textArea ? 'top' : 'center',
     textAlign: inputTextAlign(isRightToLeft, rtl),

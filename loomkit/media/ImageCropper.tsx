@@ -119,7 +119,12 @@ export function ImageCropper({
             >
               {texts.cancel}
             </Button>
-            <Button testID="image-cropper-confirm" onPress={crop} isLoading={busy} disabled={!rect}>
+            <Button
+              testID="image-cropper-confirm"
+              onPress={() => void crop()}
+              isLoading={busy}
+              disabled={!rect}
+            >
               {texts.crop}
             </Button>
           </View>

@@ -105,7 +105,7 @@ export function MediaFileDropZone({
     <View testID="media-file-drop-zone">
       <FilePickerZone
         previewFile={previewOf(value)}
-        onPickFile={handlePickFile}
+        onPickFile={() => void handlePickFile()}
         onRemoveFile={handleRemoveFile}
         fileType={fileType}
         renderPreview={renderPreview}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
 import { OutletPortal } from '../overlay';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { OverlayBody } from './OverlayBody';
 import { OverlayHeader, type RenderSlot } from './OverlayHeader';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   sheetLayer: {
     zIndex: 1,
     width: '100%',
-    shadowColor: loomkitColors.black as string,
+    shadowColor: loomkitColorsMap.black.DEFAULT,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 24,

@@ -3,6 +3,7 @@ import { Pressable, useColorScheme } from 'react-native';
 
 import { Input } from '../input/Input';
 import { dateTimePicker } from '../platform/dateTimePicker/dateTimePicker';
+import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 
 export interface PickerFieldProps {
@@ -99,7 +100,7 @@ export function PickerField({
         minuteInterval={minuteInterval}
         disabled={disabled}
         accentColor={colors.primary}
-        textColor={scheme === 'dark' ? (colors.white as string) : (colors.black as string)}
+        textColor={scheme === 'dark' ? (colors.white as string) : loomkitColorsMap.black.DEFAULT}
         buttonTextColor={colors.primary}
         onConfirm={(picked) => {
           setOpen(false);

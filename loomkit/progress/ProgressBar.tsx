@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   bubble: {
     paddingVertical: 4,
     paddingHorizontal: 6,
-    backgroundColor: colors.black as string,
+    backgroundColor: loomkitColorsMap.black.DEFAULT,
     borderRadius: 10,
     maxWidth: 120,
     overflow: 'hidden',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 5,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: colors.black as string,
+    borderTopColor: loomkitColorsMap.black.DEFAULT,
   },
   track: {
     width: '100%',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useDimension } from '../hooks/useDimension';
 import { Box } from '../layout/Box';
+import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 
 const colors = loomkitTheme.colors;
@@ -30,7 +31,7 @@ export function Section({ children, elevated = true }: SectionProps) {
         elevated
           ? {
               elevation: 1,
-              shadowColor: colors.black as string,
+              shadowColor: loomkitColorsMap.black.DEFAULT,
               shadowOpacity: 0.08,
               shadowOffset: { width: 0, height: 2 },
               shadowRadius: 12,

@@ -7,7 +7,7 @@ import { Icon } from '../icons/Icon';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
 import { OutletPortal } from '../overlay';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { MultiSelectedValue } from './MultiSelectedValue';
 import { calculateDropdownHeight, DEFAULT_SELECT_MAX_HEIGHT, hasSelectValue } from './selectLogic';
@@ -42,7 +42,7 @@ export interface BaseSelectProps extends SelectFieldProps {
 
 const colors = {
   gray: loomkitColors.gray as string,
-  red: loomkitColors.red as string,
+  red: loomkitColorsMap.red.DEFAULT,
   white: loomkitColors.white as string,
 };
 
@@ -153,7 +153,7 @@ export function BaseSelect({
               <Image src={closeIcon} width={12} height={12} alt="Clear" />
             </Pressable>
           )}
-          <Icon name="chevron-down" size={16} color={loomkitColors.black} />
+          <Icon name="chevron-down" size={16} color={loomkitColorsMap.black.DEFAULT} />
         </View>
       </Pressable>
       {hasError && errorMessage ? (

@@ -1,4 +1,4 @@
-import { loomkitColors, loomkitColorsMap, solidColors } from './palette';
+import { type ColorFamily, loomkitColors, loomkitColorsMap, solidColors } from './palette';
 
 function buildSpacing() {
   const spacing: Record<string, number> = {};
@@ -33,9 +33,9 @@ export const loomkitTheme = {
 
 function buildThemeColors() {
   const flat: Record<string, string | ((alpha?: number) => string)> = {};
-  for (const name of Object.keys(loomkitColorsMap)) {
-    const value = loomkitColors[name];
-    if (value !== undefined) flat[name] = value;
+  // Families by their default shade, read from the raw palette: the view would warn.
+  for (const [name, entry] of Object.entries(loomkitColorsMap)) {
+    flat[name] = typeof entry === 'object' ? (entry as ColorFamily).DEFAULT : entry;
   }
   return {
     ...(flat as {

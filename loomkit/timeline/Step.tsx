@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { loomkitColors, solidColors } from '../theme/palette';
+import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
 
@@ -27,7 +27,7 @@ export function stepColor(status: string | undefined): string | undefined {
     case 'pending':
       return loomkitColors.lightgray as string;
     case 'cancelled':
-      return loomkitColors.red as string;
+      return loomkitColorsMap.red.DEFAULT;
     default:
       return undefined;
   }

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { useDimension } from '../hooks/useDimension';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { ToastClockContext } from './ToasterContext';
 import {
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     padding: 16,
     borderRadius: 5,
-    shadowColor: loomkitColors.black as string,
+    shadowColor: loomkitColorsMap.black.DEFAULT,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 5,

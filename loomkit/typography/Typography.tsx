@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { isRTL } from '../utils/isRTL';
 import { withSpacing, type SpacingProps } from '../wrappers/withStyleProps';
 
@@ -17,7 +17,7 @@ export type TypographyVariant =
 
 interface VariantLook {
   fontWeight: TextStyle['fontWeight'];
-  colorName: string;
+  color: string;
   fontFamily: string;
 }
 
@@ -27,12 +27,16 @@ export const FONT_MEDIUM = 'HankenGrotesk-Medium';
 export const FONT_BOLD = 'HankenGrotesk-Bold';
 
 export const typographyVariants: Record<TypographyVariant, VariantLook> = {
-  title: { fontWeight: '700', colorName: 'black', fontFamily: FONT_BOLD },
-  subtitle: { fontWeight: '500', colorName: 'black', fontFamily: FONT_MEDIUM },
-  text: { fontWeight: '400', colorName: 'black', fontFamily: FONT_REGULAR },
-  subtext: { fontWeight: '400', colorName: 'grayText', fontFamily: FONT_REGULAR },
-  successtext: { fontWeight: '400', colorName: 'green', fontFamily: FONT_REGULAR },
-  errortext: { fontWeight: '400', colorName: 'red', fontFamily: FONT_REGULAR },
+  title: { fontWeight: '700', color: loomkitColorsMap.black.DEFAULT, fontFamily: FONT_BOLD },
+  subtitle: { fontWeight: '500', color: loomkitColorsMap.black.DEFAULT, fontFamily: FONT_MEDIUM },
+  text: { fontWeight: '400', color: loomkitColorsMap.black.DEFAULT, fontFamily: FONT_REGULAR },
+  subtext: { fontWeight: '400', color: loomkitColorsMap.grayText, fontFamily: FONT_REGULAR },
+  successtext: {
+    fontWeight: '400',
+    color: loomkitColorsMap.green.DEFAULT,
+    fontFamily: FONT_REGULAR,
+  },
+  errortext: { fontWeight: '400', color: loomkitColorsMap.red.DEFAULT, fontFamily: FONT_REGULAR },
 };
 
 export interface TypographyBaseProps {
@@ -59,7 +63,7 @@ function variantStyle(variant: string, isNativePlatform: boolean): TextStyle | u
   if (!look) return undefined;
   return {
     fontWeight: look.fontWeight,
-    color: loomkitColors[look.colorName] as string,
+    color: look.color,
     ...(isNativePlatform ? { fontFamily: look.fontFamily } : null),
   };
 }

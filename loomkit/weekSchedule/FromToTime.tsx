@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useDimension } from '../hooks/useDimension';
 import { Icon } from '../icons/Icon';
 import { TimePicker } from '../pickers/TimePicker';
-import { loomkitColors } from '../theme/palette';
+import { loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
 import { endsNextDay } from './weekScheduleLogic';
@@ -93,7 +93,7 @@ export function FromToTime({
           onPress={onRemove}
           style={{ height: 50, justifyContent: 'center' }}
         >
-          <Icon name="minus" size={20} color={loomkitColors.red as string} />
+          <Icon name="minus" size={20} color={loomkitColorsMap.red.DEFAULT} />
         </Pressable>
       ) : null}
     </View>
