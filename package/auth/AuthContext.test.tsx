@@ -126,18 +126,35 @@ describe('start-up restore', () => {
     expect(onAuthenticated).not.toHaveBeenCalled();
   });
 
-  it('reports "Session expired" when no new token comes, and still hands over the user', async () => {
+  it.each([
+    ['no token at all', {}],
+    ['an empty token', { refresh_token: '', user_code: 'U1' }],
+  ])(
+    'reports "Session expired" on a reply with %s, and binds no user to the device',
+    async (_case, reply) => {
+      storeSession();
+      http.onPost(REFRESH).reply(200, reply);
+      const onAuthenticated = await mount();
+      await act(async () => context.setShouldRefreshToken(true));
+      await settle();
+      expect(context).toMatchObject({
+        isAuthLoading: false,
+        isAuthenticated: false,
+        authError: 'Session expired',
+      });
+      expect(onAuthenticated).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands over the user code the refresh reply confirmed', async () => {
     storeSession();
-    http.onPost(REFRESH).reply(200, {});
+    http.onPost(REFRESH).reply(200, { refresh_token: 'rt-NEW', user_code: 'U-SERVER' });
     const onAuthenticated = await mount();
     await act(async () => context.setShouldRefreshToken(true));
     await settle();
-    expect(context).toMatchObject({
-      isAuthLoading: false,
-      isAuthenticated: false,
-      authError: 'Session expired',
-    });
-    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    expect(onAuthenticated).toHaveBeenCalledTimes(1);
+    expect(onAuthenticated).toHaveBeenCalledWith('U-SERVER');
+    expect(mockStore.secure.get('userCode')).toBe('U-SERVER');
   });
 
   it.each([
@@ -178,7 +195,7 @@ describe('session creation', () => {
     projectCode: 'P1',
   };
 
-  it("stores the reply's user code and hands the request's to onAuthenticated", async () => {
+  it("stores the reply's user code and hands that confirmed code to onAuthenticated", async () => {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U-SERVER' });
     const onAuthenticated = await mount();
     await act(async () => context.createSession(request));
@@ -187,15 +204,17 @@ describe('session creation', () => {
     expect(mockStore.secure.get('userCode')).toBe('U-SERVER');
     expect(mockStore.local.get('isAuthenticated')).toBe('true');
     expect(Visitor.init).toHaveBeenCalled();
-    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    expect(onAuthenticated).toHaveBeenCalledTimes(1);
+    expect(onAuthenticated).toHaveBeenCalledWith('U-SERVER');
     expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
   });
 
   it("falls back to the request's user code", async () => {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW' });
-    await mount();
+    const onAuthenticated = await mount();
     await act(async () => context.createSession(request));
     expect(mockStore.secure.get('userCode')).toBe('U1');
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
   });
 
   it.each([

@@ -135,13 +135,17 @@ export function AuthContextProvider({
         clientCode: authSettings.clientCode,
       });
       if (reply.refresh_token) {
+        // The device is bound to the user the service confirmed, and only after a renewed session.
+        const confirmedUser = reply.user_code || userCode;
         await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
+        if (confirmedUser !== userCode)
+          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
         await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+        onAuthenticatedRef.current?.(confirmedUser);
         setIsAuthenticated(true);
       } else {
         setAuthError(SESSION_EXPIRED);
       }
-      onAuthenticatedRef.current?.(userCode);
       setShouldRefreshToken(false);
     };
     checkAndRefresh()
@@ -160,11 +164,12 @@ export function AuthContextProvider({
       try {
         const reply = await api.createSession(request);
         if (reply.refresh_token) {
+          const confirmedUser = reply.user_code || request.userCode;
           await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-          await setSecureStorageItem(AuthStorageKeys.UserCode, reply.user_code || request.userCode);
+          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
           await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
           await Visitor.init();
-          onAuthenticatedRef.current?.(request.userCode);
+          onAuthenticatedRef.current?.(confirmedUser);
           setIsAuthenticated(true);
         } else {
           setAuthError(SOMETHING_WENT_WRONG);
