@@ -43,13 +43,13 @@ function Consumer() {
   return null;
 }
 
-async function mount(onAuthenticated = jest.fn()) {
+async function mount(onAuthenticated = jest.fn(), onSignedOut = jest.fn()) {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   await render(
     <QueryClientProvider client={queryClient}>
-      <AuthContextProvider onAuthenticated={onAuthenticated}>
+      <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
         <Consumer />
       </AuthContextProvider>
     </QueryClientProvider>,
@@ -242,9 +242,9 @@ describe('session creation', () => {
 });
 
 describe('sign-out', () => {
-  async function signedIn() {
+  async function signedIn(onSignedOut = jest.fn()) {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U1' });
-    await mount();
+    await mount(jest.fn(), onSignedOut);
     await act(async () =>
       context.createSession({
         userCode: 'U1',
@@ -279,6 +279,17 @@ describe('sign-out', () => {
     expect(queryClient.getQueryData(['active-orders'])).toBeUndefined();
     expect(useModals.getState().orderDetailsModals.cancel).toBe(false);
     expect(orderReset).toHaveBeenCalled();
+  });
+
+  it('ends the push set-up of the signed-out user before the server is told', async () => {
+    const steps: string[] = [];
+    await signedIn(jest.fn(() => steps.push('push set-up ended')));
+    http.onPost(LOGOUT).reply(() => {
+      steps.push('logout sent');
+      return [200, {}];
+    });
+    await act(async () => context.signOut());
+    expect(steps).toEqual(['push set-up ended', 'logout sent']);
   });
 });
 

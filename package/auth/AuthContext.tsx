@@ -65,6 +65,8 @@ export const AuthContext = createContext<AuthContextValue>({
 export interface AuthContextProviderProps {
   children: ReactNode;
   onAuthenticated?: (userCode: string) => void;
+  /** Ends what `onAuthenticated` started, before the next user can sign in. */
+  onSignedOut?: () => void;
   /** The identity calls; the default goes over the identity client to the configured host. */
   endpoints?: AuthEndpoints;
 }
@@ -88,6 +90,7 @@ function log(step: string, error: unknown): void {
 export function AuthContextProvider({
   children,
   onAuthenticated,
+  onSignedOut,
   endpoints,
 }: AuthContextProviderProps) {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -101,6 +104,8 @@ export function AuthContextProvider({
   );
   const onAuthenticatedRef = useRef(onAuthenticated);
   onAuthenticatedRef.current = onAuthenticated;
+  const onSignedOutRef = useRef(onSignedOut);
+  onSignedOutRef.current = onSignedOut;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -187,6 +192,8 @@ export function AuthContextProvider({
   const signOut = useCallback(async () => {
     setIsAuthLoading(true);
     try {
+      // Nothing started for this user (push-token retries, message listeners) may outlive the session.
+      onSignedOutRef.current?.();
       await removeSecureStorageItem(AuthStorageKeys.RefreshToken);
       await removeLocalStorageItem(AuthStorageKeys.IsAuthenticated);
       await removeSecureStorageItem(AuthStorageKeys.UserCode);
