@@ -135,6 +135,7 @@ test('a sign-out the server did not receive is sent again, and the user is told 
   await openDrawer(page, user.projectCode);
   await page.getByTestId('sign-out').click();
   await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText(SIGN_OUT_NOT_REACHED)).toBeVisible();
   await expect(page.getByText(SIGN_OUT_NOT_REACHED)).toHaveCount(1);
 
   // The retry reaches the server: the old session no longer opens the OMS.

@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
+import { ToasterContext, type ToasterContextValue } from '@/loomkit';
+import '@/package/locale/i18n';
+
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
@@ -37,6 +40,7 @@ let http: MockAdapter;
 let context: AuthContextValue;
 let console$: jest.SpyInstance[];
 let queryClient: QueryClient;
+let showToast: jest.Mock;
 
 function Consumer() {
   context = useContext(AuthContext);
@@ -47,11 +51,15 @@ async function mount(onAuthenticated = jest.fn(), onSignedOut = jest.fn()) {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  showToast = jest.fn();
+  const toaster = { showToast } as unknown as ToasterContextValue;
   await render(
     <QueryClientProvider client={queryClient}>
-      <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
-        <Consumer />
-      </AuthContextProvider>
+      <ToasterContext.Provider value={toaster}>
+        <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
+          <Consumer />
+        </AuthContextProvider>
+      </ToasterContext.Provider>
     </QueryClientProvider>,
   );
   return onAuthenticated;
@@ -279,6 +287,64 @@ describe('sign-out', () => {
     expect(queryClient.getQueryData(['active-orders'])).toBeUndefined();
     expect(useModals.getState().orderDetailsModals.cancel).toBe(false);
     expect(orderReset).toHaveBeenCalled();
+  });
+
+  it('sends a logout the server did not receive again, and tells the user once', async () => {
+    await signedIn();
+    jest.useFakeTimers();
+    try {
+      let answers = [500, 503];
+      http.onPost(LOGOUT).reply(() => [answers.shift() ?? 200, {}]);
+      await act(async () => context.signOut());
+      expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: false });
+      expect(mockStore.secure.has('refreshToken')).toBe(false);
+      expect(mockStore.local.get('pendingSignOut')).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(60000));
+      expect(http.history.post.slice(1).map((post) => post.url)).toEqual([LOGOUT, LOGOUT, LOGOUT]);
+      expect(mockStore.local.has('pendingSignOut')).toBe(false);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Signing out did not reach the server. The app keeps trying.',
+          variant: 'error',
+        }),
+      );
+      answers = [];
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a logout still pending from the last run when it starts', async () => {
+    mockStore.local.set('pendingSignOut', true);
+    http.onPost(LOGOUT).reply(200, {});
+    await mount();
+    await settle();
+    expect(http.history.post.map((post) => post.url)).toEqual([LOGOUT]);
+    expect(mockStore.local.has('pendingSignOut')).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('drops a pending logout when the next user signs in', async () => {
+    await signedIn();
+    jest.useFakeTimers();
+    try {
+      http.onPost(LOGOUT).reply(500, {});
+      await act(async () => context.signOut());
+      await act(async () =>
+        context.createSession({
+          userCode: 'U2',
+          accessToken: ACCESS_TOKEN,
+          clientCode: 'c',
+          projectCode: 'P1',
+        }),
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(60000));
+      expect(http.history.post.filter((post) => post.url === LOGOUT)).toHaveLength(1);
+      expect(mockStore.local.has('pendingSignOut')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends the push set-up of the signed-out user before the server is told', async () => {
