@@ -9,3 +9,4 @@ export { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
 export type { InFlightGuard } from './inFlightGuard';
 export { getMerchant, getProject, getQueryValue } from './omsHeaders';
 export { getOmsErrorText } from './omsError';
+export { describeRequestFailure } from './describeRequestFailure';
