@@ -113,6 +113,8 @@ test.describe('a wide window', () => {
     expect(entryBox.x + entryBox.width).toBeLessThanOrEqual(navBox.x + navBox.width + 1);
     expect(entryBox.y).toBeGreaterThan(navBox.y + navBox.height / 2);
     expect(entryBox.y + entryBox.height).toBeLessThanOrEqual(navBox.y + navBox.height + 1);
+    // The version line of the web build.
+    await expect(nav.getByText('V (1.14)')).toBeVisible();
     const history = (await nav.getByTestId('screen-entry-order-history').boundingBox())!;
     expect(entryBox.y).toBeGreaterThan(history.y + history.height);
 

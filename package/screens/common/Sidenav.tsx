@@ -3,7 +3,6 @@ import { useContext } from 'react';
 
 import { Box, Button, Card, Icon, Image, ScrollView, Typography } from '@/loomkit';
 import { AuthContext } from '@/package/auth/AuthContext';
-import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
@@ -13,6 +12,7 @@ import { images } from './images';
 import { removeCountryQueries } from './removeCountryQueries';
 import { ScreenNameCont } from './ScreenNameCont';
 import { SelectLanguage } from './SelectLanguage';
+import { versionLine } from './versionLine';
 
 export interface SidenavProps {
   activeScreen: string;
@@ -80,7 +80,7 @@ export function Sidenav({
         {hideSelectCountry ? null : (
           <SelectCountry countriesCode={partnerCountryList} onChange={onCountry} />
         )}
-        <Typography variant="title">{`V (${DeviceInfo.getVersion()})`}</Typography>
+        <Typography variant="title">{versionLine()}</Typography>
         {/* A shared store computer must be able to end its session: the drawer's action. */}
         <Button testID="side-nav-sign-out" size="small" onPress={() => void signOut()}>
           {t('sign_out')}
