@@ -9,6 +9,19 @@ import { SandboxError, type OmsState } from './state';
 import { ORDER_STATUSES } from './types';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Host names a local caller reaches the sandbox by; any other name may be a rebinding attack. */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function hostnameOf(host: string | undefined): string {
+  const text = (host ?? '').toLowerCase();
+  if (text.startsWith('[')) return text.slice(0, text.indexOf(']') + 1);
+  return text.replace(/:\d*$/, '');
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
 
 const faultSchema = z.strictObject({
   path: z
@@ -43,6 +56,8 @@ export interface ControlContext {
   log: RequestLog;
   standIns: StandIns;
   info: () => Record<string, unknown>;
+  /** The app's own origins: the only pages that may call the control API from a browser. */
+  appOrigins: () => string[];
 }
 
 /** The test control API: only with the setting on, and only for callers on this machine. */
@@ -50,9 +65,23 @@ export function registerControl(app: FastifyInstance, context: ControlContext): 
   const { state, sessions, faults, log, standIns } = context;
   void app.register(
     async (control) => {
+      // Any page open in the same browser can send "simple" requests to a loopback port, and a
+      // rebound DNS name can make the browser treat the sandbox as another site: only local callers,
+      // under a loopback name, from no page or the app's own, with a JSON body on every write.
       control.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.ip))
           return reply.code(403).send({ error: 'The control API answers local callers only' });
+        if (!LOOPBACK_NAMES.has(hostnameOf(request.headers.host)))
+          return reply
+            .code(403)
+            .send({ error: 'Host: the control API answers loopback names only' });
+        const origin = request.headers.origin;
+        if (origin !== undefined && !context.appOrigins().includes(origin))
+          return reply.code(403).send({ error: `Origin ${origin} may not use the control API` });
+        if (WRITES.has(request.method) && !isJson(request.headers['content-type']))
+          return reply
+            .code(415)
+            .send({ error: 'content-type: every write of the control API is application/json' });
       });
       control.setErrorHandler(
         (error: { statusCode?: number; message: string }, _request, reply) => {

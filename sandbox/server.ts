@@ -135,6 +135,7 @@ export async function createSandbox(
       faults,
       log,
       standIns,
+      appOrigins: () => address.origins(),
       info: () => ({
         appPort: ports.app,
         identityPort: ports.identity,
