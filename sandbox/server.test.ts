@@ -454,7 +454,7 @@ describe('control API and stand-ins', () => {
       payload: { storeCode: 'DXB_MARINA', fields },
     });
     expect(added.statusCode).toBe(400);
-    expect(added.json().error).toMatch(named);
+    expect(String(added.json().error).replace(/^fields\./, '')).toMatch(named);
     const active = await post(cookie, 'order/active', {
       storeCodeList: [],
       searchKey: '',
