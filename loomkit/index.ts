@@ -30,6 +30,7 @@ export { Modal, type ModalProps } from './modal/Modal';
 export { Drawer, type DrawerProps } from './drawer/Drawer';
 export { ToasterProvider } from './toaster/ToasterProvider';
 export { useToaster } from './toaster/useToaster';
+export { ToasterContext } from './toaster/ToasterContext';
 export { Toaster } from './toaster/Toaster';
 export type {
   Toast,

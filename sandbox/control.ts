@@ -2,13 +2,27 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { CONTROL_PREFIX, type Faults, type RequestLog } from './instrument';
+import { orderFieldsSchema } from './orderFields';
 import { parseBody } from './schemas';
 import type { SessionStore } from './sessions';
 import type { StandIns } from './standins';
 import { SandboxError, type OmsState } from './state';
-import { ORDER_STATUSES } from './types';
+import { ORDER_STATUSES, type OrderRecord } from './types';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Host names a local caller reaches the sandbox by; any other name may be a rebinding attack. */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function hostnameOf(host: string | undefined): string {
+  const text = (host ?? '').toLowerCase();
+  if (text.startsWith('[')) return text.slice(0, text.indexOf(']') + 1);
+  return text.replace(/:\d*$/, '');
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
 
 const faultSchema = z.strictObject({
   path: z
@@ -21,14 +35,12 @@ const faultSchema = z.strictObject({
   delayMs: z.number().int().min(0).max(60000).optional(),
 });
 
-const orderFields = z.record(z.string(), z.unknown());
-
 const addOrderSchema = z.strictObject({
   storeCode: z.string().optional(),
   status: z.enum(ORDER_STATUSES).optional(),
   deliveryTypeCode: z.enum(['brisko', 'dropship']).optional(),
   lineCount: z.number().int().min(1).max(40).optional(),
-  fields: orderFields.optional(),
+  fields: orderFieldsSchema.optional(),
 });
 
 const remoteConfigSchema = z.strictObject({
@@ -43,16 +55,39 @@ export interface ControlContext {
   log: RequestLog;
   standIns: StandIns;
   info: () => Record<string, unknown>;
+  /** The app's own origins: the only pages that may call the control API from a browser. */
+  appOrigins: () => string[];
 }
 
 /** The test control API: only with the setting on, and only for callers on this machine. */
 export function registerControl(app: FastifyInstance, context: ControlContext): void {
   const { state, sessions, faults, log, standIns } = context;
+  // The store of an order decides who sees it: it must be one of the seed's stores.
+  const unknownStoreOf = (fields: { storeInfo?: { storeCode: string } } | undefined) => {
+    const code = fields?.storeInfo?.storeCode;
+    return code !== undefined && !state.store(code)
+      ? `storeInfo.storeCode: unknown store ${code}`
+      : undefined;
+  };
   void app.register(
     async (control) => {
+      // Any page open in the same browser can send "simple" requests to a loopback port, and a
+      // rebound DNS name can make the browser treat the sandbox as another site: only local callers,
+      // under a loopback name, from no page or the app's own, with a JSON body on every write.
       control.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.ip))
           return reply.code(403).send({ error: 'The control API answers local callers only' });
+        if (!LOOPBACK_NAMES.has(hostnameOf(request.headers.host)))
+          return reply
+            .code(403)
+            .send({ error: 'Host: the control API answers loopback names only' });
+        const origin = request.headers.origin;
+        if (origin !== undefined && !context.appOrigins().includes(origin))
+          return reply.code(403).send({ error: `Origin ${origin} may not use the control API` });
+        if (WRITES.has(request.method) && !isJson(request.headers['content-type']))
+          return reply
+            .code(415)
+            .send({ error: 'content-type: every write of the control API is application/json' });
       });
       control.setErrorHandler(
         (error: { statusCode?: number; message: string }, _request, reply) => {
@@ -79,7 +114,11 @@ export function registerControl(app: FastifyInstance, context: ControlContext): 
         const parsed = parseBody(addOrderSchema, request.body ?? {});
         if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
         const { fields, ...rest } = parsed.value;
-        return { data: state.addOrder({ ...rest, ...(fields ? { fields } : {}) }) };
+        const unknownStore = unknownStoreOf(fields);
+        if (unknownStore) return reply.code(400).send({ error: `fields.${unknownStore}` });
+        // Checked above field by field; the other fields of the record are the app's to read.
+        const checked = fields as Partial<OrderRecord> | undefined;
+        return { data: state.addOrder({ ...rest, ...(checked ? { fields: checked } : {}) }) };
       });
 
       control.post('/orders/arrive', async () => ({ data: state.arriveNewOrder() }));
@@ -92,9 +131,13 @@ export function registerControl(app: FastifyInstance, context: ControlContext): 
       });
 
       control.patch<{ Params: { orderNr: string } }>('/orders/:orderNr', async (request, reply) => {
-        const parsed = parseBody(orderFields, request.body);
+        const parsed = parseBody(orderFieldsSchema, request.body);
         if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-        return { data: state.patchOrder(request.params.orderNr, parsed.value) };
+        const unknownStore = unknownStoreOf(parsed.value);
+        if (unknownStore) return reply.code(400).send({ error: unknownStore });
+        return {
+          data: state.patchOrder(request.params.orderNr, parsed.value as Partial<OrderRecord>),
+        };
       });
 
       control.get('/faults', async () => ({ data: faults.list() }));

@@ -365,6 +365,124 @@ describe('control API and stand-ins', () => {
     expect(remote.statusCode).toBe(403);
   });
 
+  it.each([
+    [
+      'a simple request from another site',
+      { origin: 'http://evil.example', 'content-type': 'text/plain' },
+      '{"sessions":true}',
+      403,
+    ],
+    [
+      'a JSON request from another site',
+      { origin: 'http://evil.example', 'content-type': 'application/json' },
+      '{}',
+      403,
+    ],
+    ['a write that is no JSON', { 'content-type': 'text/plain' }, '{}', 415],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'sessions=true', 415],
+    ['a write without a content type', {}, undefined, 415],
+    [
+      'a foreign host name (DNS rebinding)',
+      { host: 'rebind.evil.example:8080', 'content-type': 'application/json' },
+      '{}',
+      403,
+    ],
+    [
+      'a foreign host name given as an address',
+      { host: '10.0.0.5:8080', 'content-type': 'application/json' },
+      '{}',
+      403,
+    ],
+  ])('refuses %s', async (_case, headers, payload, status) => {
+    // A reset would clear this planned fault.
+    sandbox.faults.add({ path: '/x', status: 500, remaining: 1 });
+    const reply = await sandbox.app.inject({
+      method: 'POST',
+      url: '/_sandbox/control/reset',
+      headers: headers as Record<string, string>,
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(sandbox.faults.list()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a JSON write of the app origin', { origin: APP_ORIGIN, host: '127.0.0.1:8080' }, 'POST'],
+    ['a JSON write without an origin', { host: 'localhost:8080' }, 'POST'],
+    ['a read by a loopback address', { host: '[::1]:8080' }, 'GET'],
+  ])('answers %s', async (_case, headers, method) => {
+    const reply = await sandbox.app.inject({
+      method: method as 'GET' | 'POST',
+      url: method === 'GET' ? '/_sandbox/control/info' : '/_sandbox/control/reset',
+      headers,
+      ...(method === 'GET' ? {} : { payload: {} }),
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ storeInfo: null }, /^storeInfo/],
+    [
+      { storeInfo: { storeCode: 'NOWHERE', nameAr: '', nameEn: '', address: '' } },
+      /^storeInfo\.storeCode/,
+    ],
+    [{ products: null }, /^products/],
+    [{ products: [{ productCode: 'P1' }] }, /^products\.0\./],
+    [{ orderStatusCode: 'lost' }, /^orderStatusCode/],
+    [{ storeStatusCode: 7 }, /^storeStatusCode/],
+    [{ deliveryTypeCode: 'drone' }, /^deliveryTypeCode/],
+    [{ createdAt: 'yesterday' }, /^createdAt/],
+    [{ orderRiderTip: 'NaN' }, /^orderRiderTip/],
+    [{ packageCount: -1 }, /^packageCount/],
+    [
+      { savedInfo: { pickingSavedProducts: 'none', barcodeInfo: [] } },
+      /^savedInfo\.pickingSavedProducts/,
+    ],
+  ])('refuses the order fields %j, naming the field, and keeps serving', async (fields, named) => {
+    const { cookie } = await signIn();
+    const [order] = sandbox.state.allOrders();
+    const patch = await sandbox.app.inject({
+      method: 'PATCH',
+      url: `/_sandbox/control/orders/${order!.orderNr}`,
+      payload: fields,
+    });
+    expect(patch.statusCode).toBe(400);
+    expect(patch.json().error).toMatch(named);
+    const added = await sandbox.app.inject({
+      method: 'POST',
+      url: '/_sandbox/control/orders',
+      payload: { storeCode: 'DXB_MARINA', fields },
+    });
+    expect(added.statusCode).toBe(400);
+    expect(String(added.json().error).replace(/^fields\./, '')).toMatch(named);
+    const active = await post(cookie, 'order/active', {
+      storeCodeList: [],
+      searchKey: '',
+      deliveryTypeCodeList: ['brisko', 'dropship'],
+      isFulfillmentDelayed: false,
+    });
+    expect(active.statusCode).toBe(200);
+  });
+
+  it('takes whole order lines and known stores as the browser tests send them', async () => {
+    const [order] = sandbox.state.allOrders();
+    const lines = order!.products.map((line) => ({ ...line, qty: line.qty + 1 }));
+    const patch = await sandbox.app.inject({
+      method: 'PATCH',
+      url: `/_sandbox/control/orders/${order!.orderNr}`,
+      payload: {
+        products: lines,
+        orderStatusCode: 'picked_up',
+        storeInfo: { ...order!.storeInfo },
+        pickerName: null,
+        savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
+        replacementPreferenceInfo: [{ code: 'default', name: 'Default' }],
+      },
+    });
+    expect(patch.statusCode).toBe(200);
+    expect(patch.json().data.products[0].qty).toBe(lines[0]!.qty);
+  });
+
   it('keeps push-token records whole and serves the remote-config value it was given', async () => {
     const record = {
       firebase_pushtoken: 'tok',

@@ -8,6 +8,7 @@ import { registerControl } from './control';
 import { type AppAddress, buildIdentity, loopbackHostname } from './identity';
 import { Faults, instrument, RequestLog } from './instrument';
 import { IMAGE_PREFIX, registerOms } from './oms';
+import { addSecurityHeaders, APP_CONTENT_POLICY, loginContentPolicy } from './securityHeaders';
 import { loadSeed } from './seed';
 import { SessionStore } from './sessions';
 import type { SandboxSettings } from './settings';
@@ -90,6 +91,8 @@ export async function createSandbox(
     `http://${loopbackHostname(request, settings.host)}:${ports.identity}`;
 
   jsonErrors(app);
+  addSecurityHeaders(app, () => APP_CONTENT_POLICY);
+  addSecurityHeaders(identity, () => loginContentPolicy(address.origins()));
   instrument(
     app,
     'app',
@@ -132,6 +135,7 @@ export async function createSandbox(
       faults,
       log,
       standIns,
+      appOrigins: () => address.origins(),
       info: () => ({
         appPort: ports.app,
         identityPort: ports.identity,

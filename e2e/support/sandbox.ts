@@ -31,10 +31,12 @@ export function demoUser(userCode = 'manager') {
 }
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  // Every write is JSON (the control API refuses anything else), with an empty record by default.
+  const write = method !== 'GET';
   const reply = await fetch(`${sandboxUrl()}/_sandbox/control${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: write ? { 'content-type': 'application/json' } : {},
+    body: write ? JSON.stringify(body ?? {}) : undefined,
   });
   const json = (await reply.json()) as { data?: T; error?: string };
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${json.error ?? ''}`);

@@ -5,7 +5,7 @@ import { AlertHost } from '@/package/platform/alerts/AlertHost';
 
 import { AppNavigation } from './AppNavigation';
 import { AppWrapper } from './AppWrapper';
-import { startPushNotifications } from './onAuthenticated';
+import { startPushNotifications, stopPushNotifications } from './onAuthenticated';
 
 /**
  * The root component: the provider stack around the navigator. The authentication hand-off is made
@@ -15,7 +15,7 @@ export default function App() {
   const onAuthenticated = useCallback((userCode: string) => startPushNotifications(userCode), []);
   return (
     <View style={styles.root}>
-      <AppWrapper onAuthenticated={onAuthenticated}>
+      <AppWrapper onAuthenticated={onAuthenticated} onSignedOut={stopPushNotifications}>
         <AppNavigation />
       </AppWrapper>
       <AlertHost />

@@ -11,17 +11,20 @@ import { QueryClientCont } from './QueryClientCont';
 export interface AppWrapperProps {
   children: ReactNode;
   onAuthenticated?: (userCode: string) => void;
+  onSignedOut?: () => void;
 }
 
 /** The outer provider stack, outermost first; every screen runs inside all of it. */
-export function AppWrapper({ children, onAuthenticated }: AppWrapperProps) {
+export function AppWrapper({ children, onAuthenticated, onSignedOut }: AppWrapperProps) {
   return (
     <QueryClientCont>
       <TimeProvider>
         <TranslationProvider>
           <ZetAnalyticsProvider>
             <LoomkitProvider>
-              <CrossWrapper onAuthenticated={onAuthenticated}>{children}</CrossWrapper>
+              <CrossWrapper onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
+                {children}
+              </CrossWrapper>
             </LoomkitProvider>
           </ZetAnalyticsProvider>
         </TranslationProvider>

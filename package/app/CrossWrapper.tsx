@@ -16,6 +16,7 @@ import { recheckNotificationPermission } from './startupSteps';
 export interface CrossWrapperProps {
   children: ReactNode;
   onAuthenticated?: (userCode: string) => void;
+  onSignedOut?: () => void;
 }
 
 /**
@@ -23,7 +24,7 @@ export interface CrossWrapperProps {
  * permission, the splash screen, the update check and permission re-check on application-state
  * changes, and the scanner profile.
  */
-export function CrossWrapper({ children, onAuthenticated }: CrossWrapperProps) {
+export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWrapperProps) {
   useEffect(() => {
     permissions
       .requestNotifications(['alert', 'sound'])
@@ -40,7 +41,7 @@ export function CrossWrapper({ children, onAuthenticated }: CrossWrapperProps) {
   useConfigureZebraScanner();
 
   return (
-    <AuthContextProvider onAuthenticated={onAuthenticated}>
+    <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <GestureHandlerRootView style={styles.fill}>

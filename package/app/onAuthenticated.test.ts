@@ -2,7 +2,7 @@ import { NotificationListener } from '@/package/notifications/NotificationListen
 import { PushNotifications } from '@/package/notifications/PushNotifications';
 import { permissions } from '@/package/platform/permissions/permissions';
 
-import { startPushNotifications } from './onAuthenticated';
+import { startPushNotifications, stopPushNotifications } from './onAuthenticated';
 
 jest.mock('@/package/notifications/NotificationListener', () => ({
   NotificationListener: jest.fn(),
@@ -47,5 +47,14 @@ describe('authentication hand-off', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(record).toHaveBeenCalledWith('user-7');
+  });
+
+  it('records nothing for a user who signed out before the permission was answered', async () => {
+    startPushNotifications('user-7');
+    stopPushNotifications();
+    answerPermission('granted');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(record).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { NotificationListener } from '@/package/notifications/NotificationListener';
+import { PushNotifications } from '@/package/notifications/PushNotifications';
 import { requestUserPermission } from '@/package/notifications/requestUserPermission';
 
 /**
@@ -9,4 +10,9 @@ export function startPushNotifications(userCode: string | undefined): void {
   if (!userCode) return;
   void requestUserPermission(userCode);
   NotificationListener();
+}
+
+/** What a sign-out ends: pending push-token records for the user and the message subscriptions. */
+export function stopPushNotifications(): void {
+  PushNotifications.stop();
 }

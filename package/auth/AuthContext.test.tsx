@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
+import { ToasterContext, type ToasterContextValue } from '@/loomkit';
+import '@/package/locale/i18n';
+
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
@@ -37,21 +40,26 @@ let http: MockAdapter;
 let context: AuthContextValue;
 let console$: jest.SpyInstance[];
 let queryClient: QueryClient;
+let showToast: jest.Mock;
 
 function Consumer() {
   context = useContext(AuthContext);
   return null;
 }
 
-async function mount(onAuthenticated = jest.fn()) {
+async function mount(onAuthenticated = jest.fn(), onSignedOut = jest.fn()) {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  showToast = jest.fn();
+  const toaster = { showToast } as unknown as ToasterContextValue;
   await render(
     <QueryClientProvider client={queryClient}>
-      <AuthContextProvider onAuthenticated={onAuthenticated}>
-        <Consumer />
-      </AuthContextProvider>
+      <ToasterContext.Provider value={toaster}>
+        <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
+          <Consumer />
+        </AuthContextProvider>
+      </ToasterContext.Provider>
     </QueryClientProvider>,
   );
   return onAuthenticated;
@@ -126,18 +134,35 @@ describe('start-up restore', () => {
     expect(onAuthenticated).not.toHaveBeenCalled();
   });
 
-  it('reports "Session expired" when no new token comes, and still hands over the user', async () => {
+  it.each([
+    ['no token at all', {}],
+    ['an empty token', { refresh_token: '', user_code: 'U1' }],
+  ])(
+    'reports "Session expired" on a reply with %s, and binds no user to the device',
+    async (_case, reply) => {
+      storeSession();
+      http.onPost(REFRESH).reply(200, reply);
+      const onAuthenticated = await mount();
+      await act(async () => context.setShouldRefreshToken(true));
+      await settle();
+      expect(context).toMatchObject({
+        isAuthLoading: false,
+        isAuthenticated: false,
+        authError: 'Session expired',
+      });
+      expect(onAuthenticated).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands over the user code the refresh reply confirmed', async () => {
     storeSession();
-    http.onPost(REFRESH).reply(200, {});
+    http.onPost(REFRESH).reply(200, { refresh_token: 'rt-NEW', user_code: 'U-SERVER' });
     const onAuthenticated = await mount();
     await act(async () => context.setShouldRefreshToken(true));
     await settle();
-    expect(context).toMatchObject({
-      isAuthLoading: false,
-      isAuthenticated: false,
-      authError: 'Session expired',
-    });
-    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    expect(onAuthenticated).toHaveBeenCalledTimes(1);
+    expect(onAuthenticated).toHaveBeenCalledWith('U-SERVER');
+    expect(mockStore.secure.get('userCode')).toBe('U-SERVER');
   });
 
   it.each([
@@ -178,7 +203,7 @@ describe('session creation', () => {
     projectCode: 'P1',
   };
 
-  it("stores the reply's user code and hands the request's to onAuthenticated", async () => {
+  it("stores the reply's user code and hands that confirmed code to onAuthenticated", async () => {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U-SERVER' });
     const onAuthenticated = await mount();
     await act(async () => context.createSession(request));
@@ -187,15 +212,17 @@ describe('session creation', () => {
     expect(mockStore.secure.get('userCode')).toBe('U-SERVER');
     expect(mockStore.local.get('isAuthenticated')).toBe('true');
     expect(Visitor.init).toHaveBeenCalled();
-    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    expect(onAuthenticated).toHaveBeenCalledTimes(1);
+    expect(onAuthenticated).toHaveBeenCalledWith('U-SERVER');
     expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
   });
 
   it("falls back to the request's user code", async () => {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW' });
-    await mount();
+    const onAuthenticated = await mount();
     await act(async () => context.createSession(request));
     expect(mockStore.secure.get('userCode')).toBe('U1');
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
   });
 
   it.each([
@@ -223,9 +250,9 @@ describe('session creation', () => {
 });
 
 describe('sign-out', () => {
-  async function signedIn() {
+  async function signedIn(onSignedOut = jest.fn()) {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U1' });
-    await mount();
+    await mount(jest.fn(), onSignedOut);
     await act(async () =>
       context.createSession({
         userCode: 'U1',
@@ -260,6 +287,75 @@ describe('sign-out', () => {
     expect(queryClient.getQueryData(['active-orders'])).toBeUndefined();
     expect(useModals.getState().orderDetailsModals.cancel).toBe(false);
     expect(orderReset).toHaveBeenCalled();
+  });
+
+  it('sends a logout the server did not receive again, and tells the user once', async () => {
+    await signedIn();
+    jest.useFakeTimers();
+    try {
+      let answers = [500, 503];
+      http.onPost(LOGOUT).reply(() => [answers.shift() ?? 200, {}]);
+      await act(async () => context.signOut());
+      expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: false });
+      expect(mockStore.secure.has('refreshToken')).toBe(false);
+      expect(mockStore.local.get('pendingSignOut')).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(60000));
+      expect(http.history.post.slice(1).map((post) => post.url)).toEqual([LOGOUT, LOGOUT, LOGOUT]);
+      expect(mockStore.local.has('pendingSignOut')).toBe(false);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Signing out did not reach the server. The app keeps trying.',
+          variant: 'error',
+        }),
+      );
+      answers = [];
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a logout still pending from the last run when it starts', async () => {
+    mockStore.local.set('pendingSignOut', true);
+    http.onPost(LOGOUT).reply(200, {});
+    await mount();
+    await settle();
+    expect(http.history.post.map((post) => post.url)).toEqual([LOGOUT]);
+    expect(mockStore.local.has('pendingSignOut')).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('drops a pending logout when the next user signs in', async () => {
+    await signedIn();
+    jest.useFakeTimers();
+    try {
+      http.onPost(LOGOUT).reply(500, {});
+      await act(async () => context.signOut());
+      await act(async () =>
+        context.createSession({
+          userCode: 'U2',
+          accessToken: ACCESS_TOKEN,
+          clientCode: 'c',
+          projectCode: 'P1',
+        }),
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(60000));
+      expect(http.history.post.filter((post) => post.url === LOGOUT)).toHaveLength(1);
+      expect(mockStore.local.has('pendingSignOut')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends the push set-up of the signed-out user before the server is told', async () => {
+    const steps: string[] = [];
+    await signedIn(jest.fn(() => steps.push('push set-up ended')));
+    http.onPost(LOGOUT).reply(() => {
+      steps.push('logout sent');
+      return [200, {}];
+    });
+    await act(async () => context.signOut());
+    expect(steps).toEqual(['push set-up ended', 'logout sent']);
   });
 });
 

@@ -3,12 +3,15 @@ import {
   createContext,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 
+import { ToasterContext } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import {
   getLocalStorageItem,
   getSecureStorageItem,
@@ -24,6 +27,7 @@ import { Visitor } from '@/utils/Session/Visitor';
 import { type AuthEndpoints, authEndpoints, type CreateSessionRequest } from './authEndpoints';
 import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
+import { createLogoutRetry, PENDING_SIGN_OUT_KEY } from './logoutRetry';
 import {
   describeFailure,
   SESSION_EXPIRED,
@@ -51,6 +55,9 @@ export interface AuthContextValue {
 
 const doNothing = () => undefined;
 
+/** How long the notice of a sign-out that did not reach the server stays. */
+const SIGN_OUT_NOTICE_MS = 6000;
+
 export const AuthContext = createContext<AuthContextValue>({
   isAuthLoading: false,
   setIsAuthLoading: doNothing,
@@ -65,6 +72,8 @@ export const AuthContext = createContext<AuthContextValue>({
 export interface AuthContextProviderProps {
   children: ReactNode;
   onAuthenticated?: (userCode: string) => void;
+  /** Ends what `onAuthenticated` started, before the next user can sign in. */
+  onSignedOut?: () => void;
   /** The identity calls; the default goes over the identity client to the configured host. */
   endpoints?: AuthEndpoints;
 }
@@ -88,6 +97,7 @@ function log(step: string, error: unknown): void {
 export function AuthContextProvider({
   children,
   onAuthenticated,
+  onSignedOut,
   endpoints,
 }: AuthContextProviderProps) {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -95,12 +105,16 @@ export function AuthContextProvider({
   const [authError, setAuthError] = useState('');
   const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
   const queryClient = useQueryClient();
+  const toaster = useContext(ToasterContext);
+  const { t } = useTranslation();
 
   const [api] = useState<AuthEndpoints>(
     () => endpoints ?? authEndpoints(identityClient, authSettings.identityHost),
   );
   const onAuthenticatedRef = useRef(onAuthenticated);
   onAuthenticatedRef.current = onAuthenticated;
+  const onSignedOutRef = useRef(onSignedOut);
+  onSignedOutRef.current = onSignedOut;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -109,6 +123,29 @@ export function AuthContextProvider({
       mounted.current = false;
     };
   }, []);
+
+  const [logoutRetry] = useState(() =>
+    createLogoutRetry({
+      send: () => api.signOut(),
+      markPending: async (pending) => {
+        if (pending) await setLocalStorageItem(PENDING_SIGN_OUT_KEY, true);
+        else await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
+      },
+      onFailure: (error) => log('logout', error),
+    }),
+  );
+
+  // A sign-out of an earlier run that never reached the service: its session is still valid.
+  useEffect(() => {
+    let active = true;
+    void getLocalStorageItem(PENDING_SIGN_OUT_KEY).then((pending) => {
+      if (active && pending === true) void logoutRetry.run();
+    });
+    return () => {
+      active = false;
+      logoutRetry.cancel();
+    };
+  }, [logoutRetry]);
 
   useEffect(() => {
     if (!shouldRefreshToken) return;
@@ -135,13 +172,17 @@ export function AuthContextProvider({
         clientCode: authSettings.clientCode,
       });
       if (reply.refresh_token) {
+        // The device is bound to the user the service confirmed, and only after a renewed session.
+        const confirmedUser = reply.user_code || userCode;
         await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
+        if (confirmedUser !== userCode)
+          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
         await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+        onAuthenticatedRef.current?.(confirmedUser);
         setIsAuthenticated(true);
       } else {
         setAuthError(SESSION_EXPIRED);
       }
-      onAuthenticatedRef.current?.(userCode);
       setShouldRefreshToken(false);
     };
     checkAndRefresh()
@@ -157,15 +198,21 @@ export function AuthContextProvider({
   const createSession = useCallback(
     async (request: CreateSessionRequest) => {
       setIsAuthLoading(true);
+      // The new session's cookie replaces the old one: a logout sent later would end the new session.
+      logoutRetry.cancel();
+      let signedIn = false;
       try {
         const reply = await api.createSession(request);
         if (reply.refresh_token) {
+          const confirmedUser = reply.user_code || request.userCode;
+          await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
           await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-          await setSecureStorageItem(AuthStorageKeys.UserCode, reply.user_code || request.userCode);
+          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
           await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
           await Visitor.init();
-          onAuthenticatedRef.current?.(request.userCode);
+          onAuthenticatedRef.current?.(confirmedUser);
           setIsAuthenticated(true);
+          signedIn = true;
         } else {
           setAuthError(SOMETHING_WENT_WRONG);
         }
@@ -175,13 +222,18 @@ export function AuthContextProvider({
       } finally {
         setIsAuthLoading(false);
       }
+      // No new session: the old one still has to be ended.
+      if (!signedIn && (await getLocalStorageItem(PENDING_SIGN_OUT_KEY)) === true)
+        void logoutRetry.run();
     },
-    [api],
+    [api, logoutRetry],
   );
 
   const signOut = useCallback(async () => {
     setIsAuthLoading(true);
     try {
+      // Nothing started for this user (push-token retries, message listeners) may outlive the session.
+      onSignedOutRef.current?.();
       await removeSecureStorageItem(AuthStorageKeys.RefreshToken);
       await removeLocalStorageItem(AuthStorageKeys.IsAuthenticated);
       await removeSecureStorageItem(AuthStorageKeys.UserCode);
@@ -190,7 +242,17 @@ export function AuthContextProvider({
       useOrderStore.getState().reset();
       useModals.getState().reset();
       await Visitor.clearId();
-      await api.signOut();
+      const reached = await logoutRetry.run();
+      if (!reached) {
+        setAuthError(SOMETHING_WENT_WRONG);
+        // Once: the retries that follow are silent.
+        toaster?.showToast({
+          message: t('sign_out_not_reached'),
+          variant: 'error',
+          placement: 'top right',
+          timing: SIGN_OUT_NOTICE_MS,
+        });
+      }
       setIsAuthenticated(false);
     } catch (error) {
       log('sign-out', error);
@@ -199,7 +261,7 @@ export function AuthContextProvider({
     } finally {
       setIsAuthLoading(false);
     }
-  }, [api, queryClient]);
+  }, [queryClient, logoutRetry, toaster, t]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

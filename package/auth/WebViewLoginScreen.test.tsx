@@ -1,6 +1,8 @@
 import type * as ReactModule from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+// The translation tables, as the app's start-up loads them.
+import '@/package/locale/i18n';
 import type { PlatformWebViewProps } from '@/package/platform/webView/WebViewFacility';
 import { setLocalStorageItem } from '@/package/services/storage';
 
@@ -81,12 +83,33 @@ describe('WebViewLoginScreen', () => {
   it.each([
     'https://login.brisko.ae/en?client_code=x',
     `https://evil.example/?r=${host}&user=U&token=T`,
-    `${host}/?user=%E0%A4%A&token=T`,
   ])('ignores %s', async (url) => {
     const createSession = jest.fn();
     await mount(createSession);
     await report(url);
     expect(createSession).not.toHaveBeenCalled();
     expect(setLocalStorageItem).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sign-in-failed')).toBeNull();
+    expect(mockReload).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no token', `${host}/?user=U1&project=P1`],
+    ['no user', `${host}/?token=T1&project=P1`],
+    ['broken percent-encoding', `${host}/?user=%E0%A4%A&token=T`],
+    ['a second port', `${host}:80/?user=U1&token=T1&project=P1`],
+  ])(
+    'stays on the login page with the failure message for a final hop with %s',
+    async (_case, url) => {
+      const createSession = jest.fn();
+      await mount(createSession);
+      await report(url);
+      expect(createSession).not.toHaveBeenCalled();
+      expect(setLocalStorageItem).not.toHaveBeenCalled();
+      expect(screen.getByTestId('sign-in-failed')).toHaveTextContent(
+        'Something went wrong, please try again',
+      );
+      expect(mockReload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

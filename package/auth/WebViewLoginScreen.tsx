@@ -1,5 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/package/locale/useTranslation';
 
 import { layoutDirection } from '@/package/platform/layoutDirection/layoutDirection';
 import type {
@@ -11,7 +13,8 @@ import { setLocalStorageItem } from '@/package/services/storage';
 import { AuthContext } from './AuthContext';
 import { authSettings, loginPageUrl } from './authSettings';
 import { LoginWebView } from './LoginWebView';
-import { parseSuccessUrl } from './parseSuccessUrl';
+import { readSuccessUrl } from './parseSuccessUrl';
+import { ThemeColors } from './ThemeColors';
 
 /** Fixed for the run: a language change restarts the application. */
 export const LOGIN_PAGE_URL = loginPageUrl(authSettings, layoutDirection.isRTL());
@@ -21,6 +24,8 @@ const source = { uri: LOGIN_PAGE_URL };
 /** The identity service's login page; its final hop on the OMS web host signs the user in. */
 export function WebViewLoginScreen() {
   const { createSession } = useContext(AuthContext);
+  const { t } = useTranslation();
+  const [refused, setRefused] = useState(false);
   const webViewRef = useRef<WebViewHandle>(null);
   // The web view may report one URL several times (load start, load end): one sign-in per URL.
   const signingIn = useRef(false);
@@ -35,8 +40,17 @@ export function WebViewLoginScreen() {
 
   const onNavigationStateChange = useCallback(
     async (report: WebViewNavigationReport) => {
-      const result = parseSuccessUrl(report.url, authSettings.omsWebHost);
-      if (!result || signingIn.current || handledUrl.current === report.url) return;
+      const reading = readSuccessUrl(report.url, authSettings.omsWebHost);
+      if (reading.kind === 'elsewhere' || signingIn.current) return;
+      if (reading.kind === 'refused') {
+        // A final hop that names no user or token (or is no URL) signs nobody in: back to the page.
+        setRefused(true);
+        webViewRef.current?.reload();
+        return;
+      }
+      if (handledUrl.current === report.url) return;
+      const { result } = reading;
+      setRefused(false);
       signingIn.current = true;
       handledUrl.current = report.url;
       void setLocalStorageItem('projectCode', result.projectCode);
@@ -57,13 +71,29 @@ export function WebViewLoginScreen() {
   );
 
   return (
-    <LoginWebView
-      webViewRef={webViewRef}
-      source={source}
-      style={styles.fill}
-      onNavigationStateChange={(report) => void onNavigationStateChange(report)}
-    />
+    <View style={styles.fill}>
+      {refused ? (
+        <Text testID="sign-in-failed" accessibilityRole="alert" style={styles.failure}>
+          {t('sign_in_failed')}
+        </Text>
+      ) : null}
+      <LoginWebView
+        webViewRef={webViewRef}
+        source={source}
+        style={styles.fill}
+        onNavigationStateChange={(report) => void onNavigationStateChange(report)}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: {
+    color: ThemeColors.redAlt,
+    backgroundColor: ThemeColors.white,
+    fontSize: 16,
+    padding: 12,
+    textAlign: 'center',
+  },
+});

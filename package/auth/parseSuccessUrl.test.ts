@@ -1,4 +1,4 @@
-import { originOf, parseSuccessUrl } from './parseSuccessUrl';
+import { originOf, parseSuccessUrl, readSuccessUrl } from './parseSuccessUrl';
 
 const HOST = 'https://partner.brisko.ae';
 
@@ -39,7 +39,6 @@ describe('parseSuccessUrl', () => {
       `${HOST}/?token=ab+c/d==&user=U`,
       { userCode: 'U', accessToken: 'ab+c/d==', projectCode: '' },
     ],
-    ['no parameters', `${HOST}/`, { userCode: '', accessToken: '', projectCode: '' }],
     [
       'default port written out',
       'https://partner.brisko.ae:443/?user=U&token=T&project=P',
@@ -73,11 +72,33 @@ describe('parseSuccessUrl', () => {
     ['another scheme', 'http://partner.brisko.ae/?user=U&token=T'],
     ['a javascript URL', 'javascript:alert(1)//partner.brisko.ae/?user=U&token=T'],
     ['another port', 'https://partner.brisko.ae:8443/?user=U&token=T'],
-    ['broken percent-encoding', `${HOST}/?user=%E0%A4%A&token=T`],
     ['an empty report', ''],
     ['no report', undefined],
   ])('ignores %s', (_case, url) => {
     expect(parseSuccessUrl(url, HOST)).toBeUndefined();
+  });
+
+  it.each([
+    ['no parameters', `${HOST}/`],
+    ['no token', `${HOST}/?user=U1&project=P1`],
+    ['an empty token', `${HOST}/?user=U1&token=&project=P1`],
+    ['no user', `${HOST}/?token=T1&project=P1`],
+    ['an empty user', `${HOST}/?user=&token=T1`],
+    ['a second port after the port', 'http://127.0.0.1:8080:80/?user=U&token=T'],
+    ['an empty second port', 'http://127.0.0.1:8080:/?user=U&token=T'],
+    ['broken percent-encoding', `${HOST}/?user=%E0%A4%A&token=T`],
+  ])('refuses a final hop on the OMS host with %s', (_case, url) => {
+    const host = url.startsWith('http://127.0.0.1') ? 'http://127.0.0.1:8080' : HOST;
+    expect(readSuccessUrl(url, host)).toEqual({ kind: 'refused' });
+    expect(parseSuccessUrl(url, host)).toBeUndefined();
+  });
+
+  it.each([
+    ['the login host', 'https://login.brisko.ae/en?client_code=abc'],
+    ['another origin', `https://evil.example/?next=${HOST}&user=U&token=T`],
+    ['an empty report', ''],
+  ])('passes over %s as no end of sign-in at all', (_case, url) => {
+    expect(readSuccessUrl(url, HOST)).toEqual({ kind: 'elsewhere' });
   });
 
   it('matches a loopback origin with its port exactly', () => {

@@ -5,7 +5,15 @@ import { createChangeLanguageHandler, RESTART_DELAY_MS } from './changeLanguageH
 
 jest.mock('./i18n', () => ({ i18n: { changeLanguage: jest.fn() } }));
 
-function setUp({ stored, rtl }: { stored: unknown; rtl: boolean }) {
+function setUp({
+  stored,
+  rtl,
+  stores = true,
+}: {
+  stored: unknown;
+  rtl: boolean;
+  stores?: boolean;
+}) {
   const direction = createFakeLayoutDirection({ rtl });
   const restart = createFakeRestart();
   const deps = {
@@ -13,7 +21,8 @@ function setUp({ stored, rtl }: { stored: unknown; rtl: boolean }) {
     direction,
     restart,
     readStoredLanguage: jest.fn(async () => stored),
-    storeLanguage: jest.fn(async () => undefined),
+    // Whether the write was confirmed: full or disabled storage answers false.
+    storeLanguage: jest.fn(async () => stores),
   };
   return { deps, handler: createChangeLanguageHandler(deps) };
 }
@@ -43,6 +52,29 @@ describe('changeLanguageHandler', () => {
     expect(deps.restart.restart).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(deps.restart.restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
+  });
+
+  it('carries on in the chosen language without a restart when the choice cannot be stored', async () => {
+    const { deps, handler } = setUp({ stored: null, rtl: false, stores: false });
+    await handler('ar');
+    await handler('ar');
+    expect(deps.changeTranslationLanguage).toHaveBeenLastCalledWith('ar');
+    expect(deps.direction.forced).toBe(true);
+    jest.runAllTimers();
+    expect(deps.restart.restart).not.toHaveBeenCalled();
+  });
+
+  it('restarts at most once per run for the same language', async () => {
+    // The write is confirmed, yet the next read still gives the old text (another tab, say).
+    const { deps, handler } = setUp({ stored: null, rtl: false });
+    await handler('ar');
+    jest.runAllTimers();
+    await handler('ar');
+    jest.runAllTimers();
+    expect(deps.restart.restart).toHaveBeenCalledTimes(1);
+    await handler('en');
+    jest.runAllTimers();
+    expect(deps.restart.restart).toHaveBeenCalledTimes(2);
   });
 
   it.each(['fr', '', 'AR', 'ar-sa'])('ignores %p', async (code) => {

@@ -15,7 +15,11 @@ export class FirestoreManager {
    * Writes the record into the anonymous user's document of the collection, with the visitor id,
    * the first write's `created_at` and this write's `last_seen_at`. Never fails towards its caller.
    */
-  static async push(collection: string, record: Record<string, string>): Promise<void> {
+  static async push(
+    collection: string,
+    record: Record<string, string>,
+    stillWanted: () => boolean = () => true,
+  ): Promise<void> {
     try {
       const credential = await FirebaseAuthManager.signInAnonymously();
       const uid = credential?.user.uid ?? '';
@@ -31,6 +35,8 @@ export class FirestoreManager {
         typeof existing?.created_at === 'string' && existing.created_at !== ''
           ? existing.created_at
           : now;
+      // The user signed out while this write waited: the record would name the wrong user.
+      if (!stillWanted()) return;
       await firestore.setDocument(collection, uid, {
         ...record,
         visitor_id: visitorId ?? '',

@@ -4,6 +4,7 @@ import type { createFakeLocalNotifications } from '@/package/platform/localNotif
 import { localNotifications } from '@/package/platform/localNotifications/localNotifications';
 import type { createFakeMessaging } from '@/package/platform/messaging/fakeMessaging';
 import { messaging } from '@/package/platform/messaging/messaging';
+import { permissions } from '@/package/platform/permissions/permissions';
 import { Visitor } from '@/utils/Session';
 
 import { NotificationListener } from './NotificationListener';
@@ -16,6 +17,11 @@ jest.mock('@/package/platform/messaging/messaging', () => ({
 }));
 jest.mock('@/package/platform/firestore/firestore', () => ({
   firestore: jest.requireActual('@/package/platform/firestore/fakeFirestore').createFakeFirestore(),
+}));
+jest.mock('@/package/platform/permissions/permissions', () => ({
+  permissions: jest
+    .requireActual('@/package/platform/permissions/fakePermissions')
+    .createFakePermissions(),
 }));
 jest.mock('@/package/platform/localNotifications/localNotifications', () => ({
   localNotifications: jest
@@ -107,6 +113,52 @@ describe('push-token record', () => {
     await settle();
 
     expect(fakeFirestore.writes.map((write) => write.fields.customer_uid)).toEqual(['second-user']);
+  });
+
+  it.each([
+    [
+      'a retry is pending',
+      async () => {
+        PushNotifications.pushTokenToFireStore('previous-user');
+        await jest.advanceTimersByTimeAsync(2000);
+      },
+    ],
+    [
+      'the permission is still unanswered',
+      async () => {
+        getToken.mockResolvedValue('fcm-token');
+        jest
+          .spyOn(permissions, 'requestNotifications')
+          .mockReturnValue(new Promise((resolve) => setTimeout(() => resolve('granted'), 3000)));
+        void requestUserPermission('previous-user');
+        await jest.advanceTimersByTimeAsync(1000);
+      },
+    ],
+    [
+      'the write is under way',
+      async () => {
+        PushNotifications.firebasePushToken = 'fcm-token';
+        jest
+          .spyOn(Visitor, 'getId')
+          .mockReturnValue(new Promise((resolve) => setTimeout(() => resolve('visitor-1'), 3000)));
+        PushNotifications.pushTokenToFireStore('previous-user');
+        await jest.advanceTimersByTimeAsync(1000);
+      },
+    ],
+  ])('writes nothing for the signed-out user when %s at sign-out', async (_case, arrange) => {
+    await arrange();
+    PushNotifications.stop();
+    PushNotifications.firebasePushToken = 'fcm-token';
+    await jest.advanceTimersByTimeAsync(200000);
+    await settle();
+    expect(fakeFirestore.writes).toEqual([]);
+    expect(PushNotifications.timeout).toBeUndefined();
+
+    // The next user is recorded as usual.
+    PushNotifications.pushTokenToFireStore('next-user');
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(fakeFirestore.writes.map((write) => write.fields.customer_uid)).toEqual(['next-user']);
   });
 
   it('keeps the first created_at, moves last_seen_at, and writes an empty visitor id when none', async () => {
@@ -201,5 +253,14 @@ describe('foreground messages', () => {
     await settle();
     expect(fakeLocal.shown).toHaveLength(1);
     expect(fakeMessaging.foregroundListeners()).toBe(1);
+  });
+
+  it('shows nothing after sign-out stopped the listeners', async () => {
+    NotificationListener();
+    PushNotifications.stop();
+    fakeMessaging.sendForeground({ notification: { title: 'New order', body: 'Order 1001' } });
+    await settle();
+    expect(fakeLocal.shown).toHaveLength(0);
+    expect(fakeMessaging.foregroundListeners()).toBe(0);
   });
 });

@@ -23,6 +23,14 @@ export class PushNotifications {
   /** The pending retry of the token record; at most one at any time. */
   static timeout: ReturnType<typeof setTimeout> | undefined;
   private static subscriptions: Unsubscribe[] = [];
+  /** Counts sign-outs: work started for an earlier user checks it before it writes anything. */
+  private static generation = 0;
+
+  /** A check that stays true until the next sign-out. */
+  static currentUserCheck(): () => boolean {
+    const generation = PushNotifications.generation;
+    return () => generation === PushNotifications.generation;
+  }
 
   /** Asks for the device's token and keeps it when it arrives; does not wait for it. */
   static onFirebaseNotificationRegistered(): void {
@@ -46,12 +54,9 @@ export class PushNotifications {
     retries: number = PUSH_TOKEN_RETRIES,
     delay: number = PUSH_TOKEN_RETRY_DELAY_MS,
   ): void {
-    if (PushNotifications.timeout !== undefined) {
-      clearTimeout(PushNotifications.timeout);
-      PushNotifications.timeout = undefined;
-    }
+    PushNotifications.cancelRetry();
     if (PushNotifications.firebasePushToken) {
-      void PushNotifications.writeDocument(userCode);
+      void PushNotifications.writeDocument(userCode, PushNotifications.currentUserCheck());
       return;
     }
     if (retries > 0) {
@@ -64,12 +69,34 @@ export class PushNotifications {
     console.warn('PushNotifications -> pushTokenToFireStore: no messaging token, nothing recorded');
   }
 
-  static writeDocument(userCode: string): Promise<void> {
-    return FirestoreManager.push(PUSH_TOKEN_COLLECTION, {
-      firebase_pushtoken: PushNotifications.firebasePushToken ?? '',
-      customer_uid: userCode,
-      device: Platform.OS,
-    });
+  static writeDocument(userCode: string, stillWanted: () => boolean = () => true): Promise<void> {
+    return FirestoreManager.push(
+      PUSH_TOKEN_COLLECTION,
+      {
+        firebase_pushtoken: PushNotifications.firebasePushToken ?? '',
+        customer_uid: userCode,
+        device: Platform.OS,
+      },
+      stillWanted,
+    );
+  }
+
+  private static cancelRetry(): void {
+    if (PushNotifications.timeout !== undefined) {
+      clearTimeout(PushNotifications.timeout);
+      PushNotifications.timeout = undefined;
+    }
+  }
+
+  /**
+   * Sign-out: no pending retry or write may record the signed-out user's code any more, and no
+   * message is shown until the next authentication starts the listeners again.
+   */
+  static stop(): void {
+    PushNotifications.generation += 1;
+    PushNotifications.cancelRetry();
+    PushNotifications.subscriptions.forEach((unsubscribe) => unsubscribe());
+    PushNotifications.subscriptions = [];
   }
 
   static onNotificationOpenedApp(): Unsubscribe {

@@ -7,8 +7,11 @@ import { PushNotifications } from './PushNotifications';
  * code. The answer is not used: a refused permission still records the token. Never fails.
  */
 export async function requestUserPermission(userCode: string): Promise<void> {
+  const stillWanted = PushNotifications.currentUserCheck();
   try {
     await permissions.requestNotifications(['alert', 'sound']);
+    // Signed out while the permission was asked for: nothing is recorded for this user.
+    if (!stillWanted()) return;
     PushNotifications.onFirebaseNotificationRegistered();
     PushNotifications.pushTokenToFireStore(userCode);
   } catch (error) {

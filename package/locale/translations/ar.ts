@@ -16,6 +16,8 @@ export const ar = {
   ofd: 'خرج للتوصيل',
   logout: 'تسجيل الخروج',
   sign_out: 'تسجيل الخروج',
+  sign_in_failed: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  sign_out_not_reached: 'لم يصل تسجيل الخروج إلى الخادم. يواصل التطبيق المحاولة.',
   select_stores: 'اختر المتاجر',
   clear_all: 'مسح الكل',
   dropship: 'توصيل ذاتي',

@@ -19,6 +19,8 @@ export const en = {
   ofd: 'OFD',
   logout: 'Logout',
   sign_out: 'Sign Out',
+  sign_in_failed: 'Something went wrong, please try again',
+  sign_out_not_reached: 'Signing out did not reach the server. The app keeps trying.',
   select_stores: 'Select Stores',
   clear_all: 'Clear All',
   dropship: 'Self Delivery',

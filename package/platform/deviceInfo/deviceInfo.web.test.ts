@@ -7,4 +7,8 @@ describe('deviceInfo in the browser', () => {
     await expect(deviceInfo.getUniqueId()).resolves.toBe(first);
     expect(deviceInfo.getModel()).toBe('web');
   });
+
+  it('gives the web build its own fixed version, whatever the build environment says', () => {
+    expect(deviceInfo.getVersion()).toBe('1.14');
+  });
 });

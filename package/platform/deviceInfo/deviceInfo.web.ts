@@ -2,6 +2,12 @@ import type { DeviceInfoFacility } from './DeviceInfoFacility';
 
 const UNIQUE_ID_KEY = 'deviceUniqueId';
 
+/**
+ * The version the web build shows. The device shows its installed package's version; the browser has
+ * no package, so this is the one place its version comes from.
+ */
+export const WEB_APP_VERSION = '1.14';
+
 function browserUniqueId(): string {
   try {
     const existing = window.localStorage.getItem(UNIQUE_ID_KEY);
@@ -15,7 +21,7 @@ function browserUniqueId(): string {
 }
 
 export const deviceInfo: DeviceInfoFacility = {
-  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  getVersion: () => WEB_APP_VERSION,
   getBuildNumber: () => process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
   getModel: () => 'web',
   getSystemName: () => 'web',

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Drawer, Icon, Typography } from '@/loomkit';
 import { AuthContext } from '@/package/auth/AuthContext';
-import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
@@ -14,6 +13,7 @@ import { CloseIcon } from './CloseIcon';
 import { removeCountryQueries } from './removeCountryQueries';
 import { ScreenNameCont } from './ScreenNameCont';
 import { SelectLanguage } from './SelectLanguage';
+import { versionLine } from './versionLine';
 
 export type BoardScreen = 'orders' | 'order-history';
 
@@ -80,7 +80,7 @@ export function NavigationDrawer({
           {t('sign_out')}
         </Button>
         <Typography variant="title" textAlign="center">
-          {`V (${DeviceInfo.getVersion()})`}
+          {versionLine()}
         </Typography>
       </View>
     </Drawer>

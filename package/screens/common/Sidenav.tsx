@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
 
-import { Box, Card, Icon, Image, ScrollView, Typography } from '@/loomkit';
-import { DeviceInfo } from '@/package/locale/DeviceInfo';
+import { Box, Button, Card, Icon, Image, ScrollView, Typography } from '@/loomkit';
+import { AuthContext } from '@/package/auth/AuthContext';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
@@ -11,6 +12,7 @@ import { images } from './images';
 import { removeCountryQueries } from './removeCountryQueries';
 import { ScreenNameCont } from './ScreenNameCont';
 import { SelectLanguage } from './SelectLanguage';
+import { versionLine } from './versionLine';
 
 export interface SidenavProps {
   activeScreen: string;
@@ -24,7 +26,7 @@ const entries = [
   { screenName: 'order-history', title: 'order_history', icon: 'tray-full' },
 ] as const;
 
-/** The permanent side navigation of the wide browser window. */
+/** The permanent side navigation of the wide browser window, with the sign-out at its foot. */
 export function Sidenav({
   activeScreen,
   handleScreenClick,
@@ -33,6 +35,7 @@ export function Sidenav({
 }: SidenavProps) {
   const { t } = useTranslation();
   const { changeLanguage, changeCountry } = useLocaleProvider();
+  const { signOut } = useContext(AuthContext);
   const queryClient = useQueryClient();
 
   const onCountry = (code: string) => {
@@ -77,7 +80,11 @@ export function Sidenav({
         {hideSelectCountry ? null : (
           <SelectCountry countriesCode={partnerCountryList} onChange={onCountry} />
         )}
-        <Typography variant="title">{`V (${DeviceInfo.getVersion()})`}</Typography>
+        <Typography variant="title">{versionLine()}</Typography>
+        {/* A shared store computer must be able to end its session: the drawer's action. */}
+        <Button testID="side-nav-sign-out" size="small" onPress={() => void signOut()}>
+          {t('sign_out')}
+        </Button>
       </Card>
     </Card>
   );

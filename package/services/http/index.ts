@@ -14,3 +14,4 @@ export {
 export type { InFlightGuard } from './inFlightGuard';
 export { getMerchant, getProject, getQueryValue } from './omsHeaders';
 export { getOmsErrorText } from './omsError';
+export { describeRequestFailure } from './describeRequestFailure';

@@ -293,3 +293,22 @@ describe('unauthorised replies', () => {
     expect(hostPage.redirects).toEqual([]);
   });
 });
+
+describe('failure log', () => {
+  it('names the method, the URL without query values, the status and the server message only', async () => {
+    const { api, mock } = setUp();
+    mock.onPost(DETAILS).reply(400, { error: 'Order not found', trace: 'SECRET-TRACE' });
+    await settle(api.getOrderDetails({ orderNr: 'SECRET-ORDER', channelCode: 'app' }));
+    const calls = jest.mocked(console.error).mock.calls;
+    expect(calls).toHaveLength(1);
+    // Only texts reach the console: no error object with its request config, body and headers.
+    for (const part of calls[0] ?? []) expect(typeof part).toBe('string');
+    const line = (calls[0] ?? []).join(' ');
+    expect(line).toContain('POST');
+    expect(line).toContain(DETAILS);
+    expect(line).toContain('400');
+    expect(line).toContain('Order not found');
+    expect(line).not.toContain('SECRET');
+    expect(line).not.toContain('merchantCode');
+  });
+});

@@ -6,6 +6,7 @@ import { hostPage } from '@/package/platform/hostPage/hostPage';
 import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
 import { EnvironmentConfig, getOmsBaseUrl } from '@/package/services/EnvironmentConfig';
 
+import { describeRequestFailure } from './describeRequestFailure';
 import {
   createInFlightGuard,
   DuplicateRequestError,
@@ -28,20 +29,6 @@ export interface OmsInterceptorDeps {
 interface GuardMark {
   key: string;
   mark: symbol;
-}
-
-/** What a failure log may show: where the request went and how it ended, never its body or headers. */
-function describeFailure(error: unknown): Record<string, unknown> {
-  if (!axios.isAxiosError(error)) {
-    return { message: (error as { message?: unknown } | null)?.message ?? String(error) };
-  }
-  return {
-    message: error.message,
-    code: error.code,
-    status: error.response?.status,
-    method: error.config?.method,
-    url: error.config?.url,
-  };
 }
 
 export function createOmsInterceptors({
@@ -113,7 +100,7 @@ export function createOmsInterceptors({
   function onRejected(error: unknown): Promise<never> {
     // A refused duplicate is no failure: the request already running reports the result.
     if (isDuplicateRequest(error)) return Promise.reject(error);
-    console.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
+    console.error('[oms] request failed', JSON.stringify(describeRequestFailure(error)));
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
@@ -121,7 +108,10 @@ export function createOmsInterceptors({
         if (target) page.redirect(target);
       }
     } catch (redirectError) {
-      console.error('[oms] could not send the page to the login page', redirectError);
+      console.error(
+        '[oms] could not send the page to the login page',
+        JSON.stringify(describeRequestFailure(redirectError)),
+      );
     }
     // A refused duplicate carries no request: the mark of the request still running stays.
     if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);

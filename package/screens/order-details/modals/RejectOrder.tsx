@@ -1,4 +1,5 @@
 import { useTranslation } from '@/package/locale/useTranslation';
+import { describeRequestFailure } from '@/package/services/http';
 import { useOrderAction } from '@/package/services/queries';
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
 import { orderActions, useModals, useOrderStore } from '@/package/store';
@@ -12,7 +13,8 @@ export function RejectOrder({ reasons }: { reasons?: readonly ReasonEntry[] | nu
   const toggleModal = useModals((state) => state.toggleOrderDetailsModals);
   const orderAction = useOrderAction({
     onSuccess: () => toggleModal('reject', false),
-    onError: (error) => console.error('ORDER ACTION ERROR', error),
+    onError: (error) =>
+      console.error('ORDER ACTION ERROR', JSON.stringify(describeRequestFailure(error))),
   });
 
   const onSubmit = (reason: string) => {
