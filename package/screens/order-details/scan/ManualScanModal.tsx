@@ -7,6 +7,7 @@ import { useBarcodeScan, useMetaData } from '@/package/services/queries';
 import type { ScannedProductEntry } from '@/package/store';
 import { modalsStore, useModals, useOrderStore } from '@/package/store';
 import { ScannedProductsList } from '@/package/screens/order-details/modals/ScannedProductsList';
+import { failureText } from '@/package/screens/common/failureText';
 import { Colors, DeviceWidth } from '@/package/theme';
 
 import { CameraScanBtn } from './CameraScanBtn';
@@ -64,14 +65,15 @@ export function ManualScanModal() {
     onSuccess: (reply) => {
       if (!line) return;
       if (!isReply(reply)) {
-        setError('Unable to scan the barcode');
+        setError(t('unable_to_scan_barcode'));
         return;
       }
       setError('');
       const entry = entryFromReply(reply, line, lastBarcode.current, Date.now());
       setEntries((listed) => [...listed, entry]);
     },
-    onError: setError,
+    // The hook gives the server's text, or the key of its own fallback.
+    onError: (text) => setError(t(text)),
   });
 
   // A reply that carries no scan counts as a failed scan.
@@ -124,7 +126,7 @@ export function ManualScanModal() {
     } catch (failure) {
       // The thresholds come with the metadata; until it is loaded the scans cannot be judged.
       console.error('Scans not counted:', failure);
-      setError('something went wrong');
+      setError(failureText(t));
       return;
     }
     close();

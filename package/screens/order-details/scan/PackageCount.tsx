@@ -4,10 +4,10 @@ import { Pressable } from 'react-native';
 import { Box, Button, Icon, Input, Modal, Select, Tag, Typography, useToaster } from '@/loomkit';
 import type { SelectOption } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useBarcodeProcess, useOrderAction } from '@/package/services/queries';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
+import { useFailureToast } from '@/package/screens/common/useFailureToast';
 import { Colors } from '@/package/theme';
 
 import { cleanBarcode } from './cleanBarcode';
@@ -33,12 +33,11 @@ const BAG_OPTIONS: BagsOption[] = Array.from({ length: 30 }, (_, index) => ({
   key: String(index + 1),
 }));
 
-const FALLBACK_ERROR = 'something went wrong';
-
 /** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
 export function PackageCount({ scanResData }: PackageCountProps) {
   const { t } = useTranslation();
   const { showToast } = useToaster();
+  const showFailure = useFailureToast();
   const visible = useModals((state) => state.orderDetailsModals.packageCount);
   const toggle = useModals((state) => state.toggleOrderDetailsModals);
   const isBarcodeScanningEnabled = useOrderStore((state) => state.isBarcodeScanningEnabled);
@@ -65,18 +64,13 @@ export function PackageCount({ scanResData }: PackageCountProps) {
     onSuccess: () => {
       const { orderNr } = orderStore.getState().orderDetails;
       showToast({
-        message: `Your Order ${orderNr} is confirmed`,
+        message: t('feedback_confirmed_order', { orderID: orderNr }),
         variant: 'success',
         placement: 'top right',
       });
       toggle('packageCount');
     },
-    onError: (error) =>
-      showToast({
-        message: getOmsErrorText(error) ?? FALLBACK_ERROR,
-        variant: 'error',
-        placement: 'top right',
-      }),
+    onError: showFailure,
   });
 
   const sendTyped = () => {

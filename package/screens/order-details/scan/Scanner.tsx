@@ -21,10 +21,6 @@ import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
 import { countScan } from './scanMath';
 
-const SCAN_ERROR_TITLE = 'Barcode Scanning Error';
-
-const scanFailed = (description = '') =>
-  notify({ title: SCAN_ERROR_TITLE, description, alertType: 'error' });
 
 /**
  * Turns order-level barcodes (hardware scanner and camera) into line verification. Draws only the
@@ -41,6 +37,11 @@ export function Scanner() {
   }));
   const configs = useMetaData().data?.configs;
   const barcodeProcess = useBarcodeProcess({ onSuccess: () => undefined });
+  const scanFailed = useCallback(
+    (description = '') =>
+      notify({ title: t('barcode_scanning_error'), description, alertType: 'error' }),
+    [t],
+  );
 
   const toggleModal = useCallback(() => setCameraScanner((open) => !open), []);
 
@@ -62,11 +63,11 @@ export function Scanner() {
       modals.toggleOrderDetailsModals('scanBarcodeWarning', true);
       if (outcome.update) orderStore.getState().saveProductAction(outcome.update);
     },
-    [configs, t],
+    [configs, scanFailed, t],
   );
 
   const handleScanSuccess = (matches: ProductBarcodeMatch[]) => {
-    notify({ title: 'Barcode Scanned successfully ', alertType: 'success' });
+    notify({ title: t('barcode_scanned_successfully'), alertType: 'success' });
     const [match] = matches;
     if (matches.length === 1 && match) {
       const record = orderStore.getState().processedProducts[match.productCode];
@@ -79,7 +80,11 @@ export function Scanner() {
   const handleScanChange = (value: unknown) => {
     const barcode = cleanBarcode(value);
     if (!barcode) return;
-    notify({ title: `Scanning barcode ${barcode}`, description: 'Loading ...', alertType: 'info' });
+    notify({
+      title: t('scanning_barcode_value', { barcode }),
+      description: t('scanning_barcode_loading'),
+      alertType: 'info',
+    });
     const { orderNr, channelCode } = orderStore.getState().orderDetails;
     const body: BarcodeProcessRequest = {
       orderNr,
