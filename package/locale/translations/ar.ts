@@ -277,4 +277,7 @@ export const ar = {
     'يجب أن تكون قيمة {{label}} أقل من الحد المعتمد ({{approvedLimit}})',
   reason_for_cancellation: 'سبب الإلغاء',
   please_enter_package_count: 'يُرجى إدخال عدد الطرود',
+  order_saved: 'تم حفظ الطلب',
+  please_enter_package: 'يُرجى إدخال {{type}} الطرود',
+  count: 'العدد',
 } satisfies Record<string, string>;

@@ -286,4 +286,6 @@ export const en = {
     '{{label}} should be less than the approved limit ({{approvedLimit}})',
   please_enter_package: 'Please enter package {{type}}',
   count: 'count',
+  reason_for_cancellation: 'Reason for cancellation',
+  please_enter_package_count: 'Please enter package count',
 } satisfies Record<string, string>;
