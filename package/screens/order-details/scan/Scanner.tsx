@@ -21,7 +21,6 @@ import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
 import { countScan } from './scanMath';
 
-
 /**
  * Turns order-level barcodes (hardware scanner and camera) into line verification. Draws only the
  * camera button, the camera reader and, while their flags are on, the chooser and the package count.
