@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { AuthContext, type AuthContextValue } from '@/package/auth/AuthContext';
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
+import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale, metaData, OMS, store } from './__testing__/boardHarness';
 import { Header } from './BoardHeader';
@@ -62,6 +63,23 @@ describe('store selection', () => {
     await fireEvent.press(screen.getByText('Apply (2)'));
     expect(handleStoreClick).toHaveBeenCalledWith(['B', 'A']);
     expect(screen.queryByTestId('store-modal')).toBeNull();
+  });
+
+  it('names the store states in Arabic on Arabic screens, the inactive one included', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    try {
+      await mountHeader();
+      await fireEvent.press(screen.getByTestId('store-button'));
+      expect(screen.getByText('غير نشط')).toBeOnTheScreen();
+      expect(screen.getByText('نشط')).toBeOnTheScreen();
+      expect(screen.queryByText('InActive')).toBeNull();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('shows the selection from the route and keeps codes filtered out of view', async () => {
