@@ -233,6 +233,7 @@ export const en = {
   barcode_scanning_error: 'Barcode Scanning Error',
   unable_to_scan_barcode: 'Unable to scan the barcode',
   camera_scan_title: 'Scan barcode',
+  version_label: 'V ({{version}})',
   cancelOrderTitle: 'Cancel Order if not available',
   cancelOrderMsg: 'If an item is unavailable, cancel order as per customer request',
   cancelItemTitle: 'Cancel Item if not available',

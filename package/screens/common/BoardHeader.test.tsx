@@ -182,6 +182,22 @@ describe('navigation drawer', () => {
     expect(screen.queryByTestId('navigation-drawer')).toBeNull();
   });
 
+  it('names the version in Arabic on Arabic screens', async () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    try {
+      await mountHeader();
+      await fireEvent.press(screen.getByTestId('menu-button'));
+      expect(screen.getByText('الإصدار (2.4.0)')).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
+  });
+
   it('shows the version and signs out without closing', async () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
     await mountHeader();

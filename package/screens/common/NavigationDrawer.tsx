@@ -80,7 +80,7 @@ export function NavigationDrawer({
           {t('sign_out')}
         </Button>
         <Typography variant="title" textAlign="center">
-          {`V (${DeviceInfo.getVersion()})`}
+          {t('version_label', { version: DeviceInfo.getVersion() })}
         </Typography>
       </View>
     </Drawer>
