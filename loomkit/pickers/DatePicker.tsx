@@ -1,6 +1,7 @@
-import { format as formatDate } from 'date-fns';
 import { useState } from 'react';
 
+import { displayDate } from '../utils/displayDate';
+import { isRTL } from '../utils/isRTL';
 import { PickerField, type PickerFieldProps } from './PickerField';
 
 export interface DatePickerProps extends PickerFieldProps {
@@ -34,7 +35,7 @@ export function DatePicker({
     <PickerField
       {...field}
       mode="date"
-      text={selection ? formatDate(selection, format) : ''}
+      text={selection ? displayDate(selection, format, isRTL()) : ''}
       open={open}
       setOpen={setOpen}
       date={selection}

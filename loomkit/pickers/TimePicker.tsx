@@ -1,6 +1,8 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { useState } from 'react';
 
+import { displayDate } from '../utils/displayDate';
+import { isRTL } from '../utils/isRTL';
 import { convertTimeToDate, convertTo24HourFormat, DEFAULT_TIME_FORMAT } from '../utils/timeFormat';
 import { PickerField, type PickerFieldProps } from './PickerField';
 
@@ -34,7 +36,7 @@ export function TimePicker({
     <PickerField
       {...field}
       mode="time"
-      text={selection ? formatDate(selection, format) : ''}
+      text={selection ? displayDate(selection, format, isRTL()) : ''}
       open={open}
       setOpen={setOpen}
       date={selection}

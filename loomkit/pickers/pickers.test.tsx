@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isRTL } from '../utils/isRTL';
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';
 
+jest.mock('../utils/isRTL', () => ({ isRTL: jest.fn(() => false) }));
+
 const march7 = new Date(2026, 2, 7, 12, 0);
+const I = (text: string) => `\u2066${text}\u2069`;
 
 describe('DatePicker', () => {
   it.each([
@@ -94,5 +98,38 @@ describe('TimePicker', () => {
     expect(screen.queryByTestId('input-clear')).toBeNull();
     await fireEvent.press(screen.getByTestId('time'));
     expect(screen.queryByTestId('datetime-picker-time')).toBeNull();
+  });
+});
+
+describe('pickers in a right-to-left layout', () => {
+  beforeEach(() => jest.mocked(isRTL).mockReturnValue(true));
+  afterEach(() => jest.mocked(isRTL).mockReturnValue(false));
+
+  it.each([
+    ['22:00:00', `${I('10:00')} م`],
+    ['08:00:00', `${I('08:00')} ص`],
+  ])('shows the time %s with the Arabic marker after the isolated digits', async (value, shown) => {
+    await render(<TimePicker testID="time" value={value} />);
+    expect(screen.getByTestId('time-input')).toHaveDisplayValue(shown);
+  });
+
+  it('still reports the picked time as a 24-hour text', async () => {
+    const onChange = jest.fn();
+    await render(<TimePicker testID="time" value="08:00:00" onChange={onChange} />);
+    await fireEvent.press(screen.getByTestId('time'));
+    await fireEvent(
+      screen.getByTestId('datetime-picker-time'),
+      'confirm',
+      new Date(2026, 0, 1, 21, 5),
+    );
+    expect(onChange.mock.calls[0][0]).toMatch(/^21:05/);
+  });
+
+  it.each([
+    [undefined, I('2026-03-07')],
+    ['d MMMM yyyy', `${I('7')} مارس ${I('2026')}`],
+  ])('shows a date in pattern %s with Arabic month names', async (format, shown) => {
+    await render(<DatePicker testID="date" value={march7} format={format} />);
+    expect(screen.getByTestId('date-input')).toHaveDisplayValue(shown);
   });
 });

@@ -102,3 +102,43 @@ describe('Typography off the device', () => {
     expect(flat('t')).not.toHaveProperty('fontFamily');
   });
 });
+
+describe('Typography in a right-to-left layout', () => {
+  afterEach(() => jest.mocked(isRTL).mockReturnValue(false));
+  const I = (text: string) => `\u2066${text}\u2069`;
+
+  it.each([
+    ['a text child', <Typography testID="t">4.50 AED</Typography>, I('4.50 AED')],
+    ['a number child', <Typography testID="t">{12}</Typography>, I('12')],
+    [
+      'text pieces, joined into one run',
+      <Typography testID="t">
+        {'AED'} {(4.5).toFixed(2)}
+      </Typography>,
+      I('AED 4.50'),
+    ],
+    [
+      'Arabic words beside digits',
+      <Typography testID="t">28 ديسمبر</Typography>,
+      `${I('28')} ديسمبر`,
+    ],
+  ])('isolates the digits and Latin signs of %s', async (_case, element, shown) => {
+    jest.mocked(isRTL).mockReturnValue(true);
+    await render(element);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown);
+  });
+
+  it('isolates text pieces beside nested elements, and leaves left-to-right layouts alone', async () => {
+    jest.mocked(isRTL).mockReturnValue(true);
+    await render(
+      <Typography testID="t">
+        {'x2 '}
+        <Typography testID="inner">كغ</Typography>
+      </Typography>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent(`${I('x2')} كغ`);
+    jest.mocked(isRTL).mockReturnValue(false);
+    await render(<Typography testID="plain">4.50 AED</Typography>);
+    expect(screen.getByTestId('plain')).toHaveTextContent('4.50 AED');
+  });
+});

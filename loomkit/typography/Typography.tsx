@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import {
   Text,
   type GestureResponderEvent,
@@ -10,6 +10,7 @@ import {
 import { useDimension } from '../hooks/useDimension';
 import { loomkitColorsMap } from '../theme/palette';
 import { isRTL } from '../utils/isRTL';
+import { isolateLtrRuns } from '../utils/ltrRun';
 import { withSpacing, type SpacingProps } from '../wrappers/withStyleProps';
 
 export type TypographyVariant =
@@ -97,23 +98,48 @@ function BaseTypography({
     padding: 0,
     writingDirection: isRTL() ? 'rtl' : 'ltr',
   };
-  return (
-    <Text
-      testID={testID}
-      style={[
-        base,
-        display ? ({ display } as TextStyle) : null,
-        variantStyle(variant, isNativePlatform),
-        style,
-      ]}
-      onPress={onPress}
-      allowFontScaling={allowFontScaling}
-      numberOfLines={numberOfLines}
-      onLayout={onLayout}
-    >
-      {children}
-    </Text>
-  );
+  const props = {
+    testID,
+    style: [
+      base,
+      display ? ({ display } as TextStyle) : null,
+      variantStyle(variant, isNativePlatform),
+      style,
+    ],
+    onPress,
+    allowFontScaling,
+    numberOfLines,
+    onLayout,
+  };
+  // Children go in as separate arguments, as written, so that elements among them need no keys.
+  return createElement(Text, props, ...(isRTL() ? isolatedChildren(children) : [children]));
+}
+
+const isText = (child: unknown): child is string | number =>
+  typeof child === 'string' || typeof child === 'number';
+const isNothing = (child: unknown) =>
+  child === null || child === undefined || typeof child === 'boolean';
+
+/**
+ * In a right-to-left layout, digits and Latin signs (dates, times, amounts, codes) keep their own
+ * reading order: text children are joined where they stand side by side and their runs isolated.
+ */
+function isolatedChildren(children: ReactNode): ReactNode[] {
+  const list = Array.isArray(children) ? (children as ReactNode[]) : [children];
+  const out: ReactNode[] = [];
+  let pending: string | null = null;
+  for (const child of list) {
+    if (isText(child)) {
+      pending = (pending ?? '') + String(child);
+      continue;
+    }
+    if (isNothing(child)) continue;
+    if (pending !== null) out.push(isolateLtrRuns(pending));
+    pending = null;
+    out.push(child);
+  }
+  if (pending !== null) out.push(isolateLtrRuns(pending));
+  return out;
 }
 
 /** The kit's one text primitive: six variants, size 14 by default, no font scaling, direction-aware. */

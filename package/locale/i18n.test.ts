@@ -45,12 +45,12 @@ describe('translation lookups', () => {
   });
 
   it.each([
-    ['order_saved', 'Order Saved'],
+    ['order_saved', 'تم حفظ الطلب'],
     ['brisko', 'بريسكو'],
     ['inActive', 'غير نشط'],
     ['ae', 'الإمارات'],
     ['reason_for_cancellation', 'سبب الإلغاء'],
-  ])('Arabic: t(%p) is %p, English where the Arabic table lacks the key', async (key, text) => {
+  ])('Arabic: t(%p) is %p', async (key, text) => {
     await i18n.changeLanguage('ar');
     expect(i18n.t(key)).toBe(text);
     expect(i18n.dir()).toBe('rtl');

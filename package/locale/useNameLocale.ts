@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useOptionalLocale } from './LocaleProvider';
+import { productName, type NamedProduct } from './productName';
 
 /** Picks the Arabic or the English form of a name by the enclosing provider's language. */
 export function useNameLocale() {
@@ -9,5 +10,10 @@ export function useNameLocale() {
     (arabic: string, english: string) => (language === 'ar' ? arabic : english),
     [language],
   );
-  return { getName };
+  /** A product's name in the interface language, else its plain `name`. */
+  const getProductName = useCallback(
+    (product: NamedProduct | undefined) => productName(language, product),
+    [language],
+  );
+  return { getName, getProductName };
 }

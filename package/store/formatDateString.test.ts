@@ -62,3 +62,26 @@ describe('formatDateString', () => {
     );
   });
 });
+
+describe('formatDateString on Arabic screens', () => {
+  const I = (text: string) => `\u2066${text}\u2069`;
+
+  it.each([
+    [undefined, '2026-12-28 14:06:00', `${I('12-28-2026 14:06')} م`],
+    [undefined, '2026-12-28 09:05:00', `${I('12-28-2026 09:05')} ص`],
+    ['Do MMMM', '2026-12-28 14:07:00', `${I('28')} ديسمبر`],
+    ['Do MMMM', '2026-03-01 09:00:00', `${I('1')} مارس`],
+    ['HH:mm a', '2026-12-28 12:30:00', `${I('12:30')} م`],
+    ['HH:mm a', '2026-12-28 00:15:00', `${I('00:15')} ص`],
+    ['[Day] D', '2026-12-28 00:15:00', I('Day 28')],
+  ])('writes pattern %p of %s with Arabic words and isolated digits', (format, date, shown) => {
+    expect(formatDateString(date, format, undefined, 'ar')).toBe(shown);
+  });
+
+  it('keeps unreadable texts as they are, and English screens unchanged', () => {
+    expect(formatDateString('soon', undefined, undefined, 'ar')).toBe('soon');
+    expect(formatDateString('2026-12-28 14:05:00', undefined, undefined, 'en')).toBe(
+      '12-28-2026 14:05 pm',
+    );
+  });
+});

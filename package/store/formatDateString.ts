@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import type { Month } from 'date-fns';
+import { arSA } from 'date-fns/locale/ar-SA';
+
+import { isolateLtrRuns } from '@/loomkit/utils/ltrRun';
 
 import { dateFormat } from './orderStatus';
 
@@ -47,23 +51,44 @@ function parse(date: string, timeZone: string): dayjs.Dayjs | undefined {
   return fallback.isValid() ? fallback : undefined;
 }
 
+// Pattern pieces that write words: escaped text, ordinal day, month names, the am/pm marker.
+const WORD_TOKENS = /\[[^\]]*\]|Do|MMMM|MMM|[aA]/g;
+
+/** The pattern with its word pieces replaced by escaped Arabic words; the digits stay Western. */
+function arabicPattern(pattern: string, local: dayjs.Dayjs): string {
+  const { localize } = arSA;
+  return pattern.replace(WORD_TOKENS, (token) => {
+    if (token.startsWith('[')) return token;
+    // Arabic writes no ordinal suffix: "28 ديسمبر".
+    if (token === 'Do') return 'D';
+    if (token === 'MMMM') return `[${localize.month(local.month() as Month, { width: 'wide' })}]`;
+    if (token === 'MMM')
+      return `[${localize.month(local.month() as Month, { width: 'abbreviated' })}]`;
+    const period = local.hour() < 12 ? 'am' : 'pm';
+    return `[${localize.dayPeriod(period, { width: 'abbreviated' })}]`;
+  });
+}
+
 /**
  * Writes an order date in the device's own time zone. The service's time-zone text is appended to the
- * date before parsing. Month names and the am/pm marker stay English whatever the interface language.
- * A text that cannot be read as a date is returned as given rather than as "Invalid Date"; a value
- * that is no text gives the empty text.
+ * date before parsing. On Arabic screens (`language` "ar") the pattern stays but its words are Arabic
+ * (month names, "ص"/"م", no ordinal suffix) and its runs of digits sit in left-to-right isolates, so
+ * the date reads in its own order inside right-to-left text; otherwise month names and the am/pm
+ * marker are English. A text that cannot be read as a date is returned as given rather than as
+ * "Invalid Date"; a value that is no text gives the empty text.
  */
 export function formatDateString(
   date: string | null | undefined,
   format?: string,
   timeZone?: string | null,
+  language?: string,
 ): string {
   // Service data may carry any type here: anything but a text counts as no date (or no zone).
   if (typeof date !== 'string') return '';
   const parsed = parse(date, typeof timeZone === 'string' ? timeZone : '');
   if (!parsed) return date;
-  return parsed
-    .local()
-    .locale('en')
-    .format(format || dateFormat);
+  const local = parsed.local().locale('en');
+  const pattern = format || dateFormat;
+  if (language !== 'ar') return local.format(pattern);
+  return isolateLtrRuns(local.format(arabicPattern(pattern, local)));
 }

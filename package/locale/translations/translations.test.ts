@@ -1,9 +1,6 @@
 import { ar } from './ar';
 import { en } from './en';
 
-const ENGLISH_ONLY = ['count', 'order_saved', 'please_enter_package'];
-const ARABIC_ONLY = ['please_enter_package_count', 'reason_for_cancellation'];
-
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 // Arabic letters, Arabic presentation forms.
 const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -13,20 +10,13 @@ const arTable: Record<string, string> = ar;
 const shared = Object.keys(enTable).filter((key) => key in arTable);
 
 describe('translation tables', () => {
-  it('hold 279 English and 278 Arabic keys, differing only by the named ones', () => {
-    expect(Object.keys(enTable)).toHaveLength(279);
-    expect(Object.keys(arTable)).toHaveLength(278);
-    expect(shared).toHaveLength(276);
-    expect(
-      Object.keys(enTable)
-        .filter((key) => !(key in arTable))
-        .sort(),
-    ).toEqual(ENGLISH_ONLY);
-    expect(
-      Object.keys(arTable)
-        .filter((key) => !(key in enTable))
-        .sort(),
-    ).toEqual(ARABIC_ONLY);
+  it('hold the same keys in both languages', () => {
+    const missingInArabic = Object.keys(enTable).filter((key) => !(key in arTable));
+    const missingInEnglish = Object.keys(arTable).filter((key) => !(key in enTable));
+    expect({ missingInArabic, missingInEnglish }).toEqual({
+      missingInArabic: [],
+      missingInEnglish: [],
+    });
   });
 
   it('give every shared key the same placeholders in both languages', () => {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { AuthContext, type AuthContextValue } from '@/package/auth/AuthContext';
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
+import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale, metaData, OMS, store } from './__testing__/boardHarness';
 import { Header } from './BoardHeader';
@@ -62,6 +63,23 @@ describe('store selection', () => {
     await fireEvent.press(screen.getByText('Apply (2)'));
     expect(handleStoreClick).toHaveBeenCalledWith(['B', 'A']);
     expect(screen.queryByTestId('store-modal')).toBeNull();
+  });
+
+  it('names the store states in Arabic on Arabic screens, the inactive one included', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    try {
+      await mountHeader();
+      await fireEvent.press(screen.getByTestId('store-button'));
+      expect(screen.getByText('غير نشط')).toBeOnTheScreen();
+      expect(screen.getByText('نشط')).toBeOnTheScreen();
+      expect(screen.queryByText('InActive')).toBeNull();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('shows the selection from the route and keeps codes filtered out of view', async () => {
@@ -162,6 +180,22 @@ describe('navigation drawer', () => {
     await fireEvent.press(screen.getByTestId('screen-entry-orders'));
     expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith('/B-A/orders');
     expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+  });
+
+  it('names the version in Arabic on Arabic screens', async () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    try {
+      await mountHeader();
+      await fireEvent.press(screen.getByTestId('menu-button'));
+      expect(screen.getByText('الإصدار (2.4.0)')).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('shows the version and signs out without closing', async () => {

@@ -2,8 +2,10 @@ import { useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Icon } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { Colors, DeviceWidth } from '@/package/theme';
 
+import { useCalendarLocale } from './calendarLocale';
 import { type CalendarPicks, daysBetween, pickDay } from './calendarPicks';
 import type { RangeEnd } from './filterRules';
 
@@ -21,6 +23,8 @@ function today(): string {
 
 /** The range calendar of the date modal: weeks from Monday, no day after today. */
 export function Calender({ onDateChange }: CalenderProps) {
+  const { i18n } = useTranslation();
+  const locale = useCalendarLocale(i18n.language);
   const [picks, setPicks] = useState<CalendarPicks>({ start: '', end: '' });
   const [maxDate] = useState(today);
 
@@ -48,6 +52,8 @@ export function Calender({ onDateChange }: CalenderProps) {
 
   return (
     <Calendar
+      // Drawn anew when the language changes: the calendar reads its locale when it mounts.
+      key={locale}
       testID="date-range-calendar"
       style={{ width: DeviceWidth - 20, maxWidth: '100%' }}
       firstDay={1}

@@ -80,7 +80,7 @@ export function NavigationDrawer({
           {t('sign_out')}
         </Button>
         <Typography variant="title" textAlign="center">
-          {versionLine()}
+          {versionLine(t)}
         </Typography>
       </View>
     </Drawer>

@@ -80,7 +80,7 @@ export function Sidenav({
         {hideSelectCountry ? null : (
           <SelectCountry countriesCode={partnerCountryList} onChange={onCountry} />
         )}
-        <Typography variant="title">{versionLine()}</Typography>
+        <Typography variant="title">{versionLine(t)}</Typography>
         {/* A shared store computer must be able to end its session: the drawer's action. */}
         <Button testID="side-nav-sign-out" size="small" onPress={() => void signOut()}>
           {t('sign_out')}

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { useToaster } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { useOrderAction } from '@/package/services/queries';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { acceptOrderBody } from './acceptOrderBody';
-
-export const ACCEPT_FAILED_MESSAGE = 'something went wrong';
+import { useFailureToast } from './useFailureToast';
 
 export interface AcceptOrderCallbacks {
   onAccepted: () => void;
@@ -15,24 +15,27 @@ export interface AcceptOrderCallbacks {
 
 /**
  * Accepting one order: tracks the action, then posts it. Whatever the server says, a failure shows
- * the one fixed error toast; success shows "Your Order <nr> is accepted".
+ * the fixed fallback toast; success names the accepted order.
  */
 export function useAcceptOrder(
   order: { orderNr: string; channelCode: string },
   { onAccepted, onFailed }: AcceptOrderCallbacks,
 ) {
+  const { t } = useTranslation();
   const { showToast } = useToaster();
+  const showFailure = useFailureToast();
   const mutation = useOrderAction({
     onSuccess: () => {
       onAccepted();
       showToast({
-        message: `Your Order ${order.orderNr} is accepted`,
+        message: t('feedback_accepted_order', { orderID: order.orderNr }),
         variant: 'success',
         placement: 'top right',
       });
     },
     onError: (error) => {
-      showToast({ message: ACCEPT_FAILED_MESSAGE, variant: 'error', placement: 'top right' });
+      // The server's refusal is not shown: an accept that fails always reads the fallback.
+      showFailure();
       onFailed(error);
     },
   });

@@ -1,6 +1,8 @@
+import type { TranslateFn } from '@/package/locale/useTranslation';
+
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
 
-/** The version line of the drawer and the side navigation: "V (" + the app's version + ")". */
-export function versionLine(version: string = DeviceInfo.getVersion()): string {
-  return `V (${version})`;
+/** The version line of the drawer and the side navigation, in the current language: "V (1.14)". */
+export function versionLine(t: TranslateFn, version: string = DeviceInfo.getVersion()): string {
+  return t('version_label', { version });
 }

@@ -43,7 +43,7 @@ function CountdownRow({
 }
 
 function OrderBody({ order, selectedStoreList, hideTimer, hideActiveOrdersTimer }: OrderProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { getName } = useNameLocale();
   const { data: metaData } = useMetaData();
   const store = order.storeInfo;
@@ -72,7 +72,7 @@ function OrderBody({ order, selectedStoreList, hideTimer, hideActiveOrdersTimer 
         <CopyBtn textToCopy={order.orderNr} size={28} />
       </Box>
       <Typography variant="subtext" style={{ marginTop: 4 }}>
-        {formatDateString(order.createdAt, undefined, order.timeZone)}
+        {formatDateString(order.createdAt, undefined, order.timeZone, i18n.language)}
       </Typography>
       <Typography style={{ marginTop: 4 }}>
         {`${getName(store?.nameAr ?? '', store?.nameEn ?? '')} - ${store?.address ?? ''}`}

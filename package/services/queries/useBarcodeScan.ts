@@ -8,11 +8,12 @@ import type { BarcodeScanRequest, BarcodeScanResult } from '@/package/services/t
 import { withIsLoading } from './withIsLoading';
 import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
-export const BARCODE_SCAN_FALLBACK_ERROR = 'Unable to scan the barcode';
+/** Translation key of the fallback; a server's text passed through translation comes back as it is. */
+export const BARCODE_SCAN_FALLBACK_ERROR = 'unable_to_scan_barcode';
 
 export interface BarcodeScanCallbacks {
   onSuccess?: (result: BarcodeScanResult) => void;
-  /** Gets the server's text, or the fallback text when the server sent none. */
+  /** Gets the server's text, or the fallback's translation key when the server sent none. */
   onError: (message: string) => void;
 }
 

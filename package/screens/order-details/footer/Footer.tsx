@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Card, Typography, useToaster } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useOrderAction } from '@/package/services/queries/useOrderAction';
 import { useSaveOrder } from '@/package/services/queries/useSaveOrder';
 import {
@@ -14,6 +13,7 @@ import {
   type MarkPickedUpOrDeliveredRequest,
   type MarkReturnedRequest,
 } from '@/package/store';
+import { useFailureToast } from '@/package/screens/common/useFailureToast';
 import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
@@ -26,8 +26,6 @@ import {
   returnedProducts,
   showsFooterContent,
 } from './footerRules';
-
-const FALLBACK_ERROR = 'something went wrong';
 
 const mainLabels: Record<string, string> = {
   pending_approval: 'confirm_request',
@@ -64,13 +62,7 @@ export function Footer() {
   const moveGate = useWriteGate();
   const saveGate = useWriteGate();
 
-  const showFailure = (error: unknown) => {
-    showToast({
-      message: getOmsErrorText(error) ?? FALLBACK_ERROR,
-      variant: 'error',
-      placement: 'top right',
-    });
-  };
+  const showFailure = useFailureToast();
 
   const action = useOrderAction({
     onSuccess: (actionType) => {

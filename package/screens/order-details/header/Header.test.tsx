@@ -106,4 +106,23 @@ describe('Header', () => {
       });
     }
   });
+
+  it.each([
+    ['en', '28th December', '14:07 pm'],
+    ['ar', `${ltrRun('28')} ديسمبر`, `${ltrRun('14:07')} م`],
+  ])('writes the creation day and time in %s', async (language, day, time) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    try {
+      await showHeader({ createdAt: '2026-12-28 14:07:00', timeZone: '' });
+      const pill = screen.getByTestId('order-created');
+      expect(pill).toHaveTextContent(day, { exact: false });
+      expect(pill).toHaveTextContent(time, { exact: false });
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
+  });
 });

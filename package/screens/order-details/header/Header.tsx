@@ -22,8 +22,8 @@ export function Header() {
   const order = useOrderStore((state) => state.orderDetails);
   const isRTL = i18n.dir() === 'rtl';
 
-  const createdDay = formatDateString(order.createdAt, 'Do MMMM', order.timeZone);
-  const createdTime = formatDateString(order.createdAt, 'HH:mm a', order.timeZone);
+  const createdDay = formatDateString(order.createdAt, 'Do MMMM', order.timeZone, i18n.language);
+  const createdTime = formatDateString(order.createdAt, 'HH:mm a', order.timeZone, i18n.language);
   const finishTime = parseFinishTime(order.estimatedFulfillmentTime, order.timeZone);
   const countdown = showsCountdown(order.orderStatusCode);
   const hasTimeLeft = finishTime !== null && remainingSeconds(finishTime, Date.now()) > 0;

@@ -1,20 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, Modal, ScrollView, Typography, useToaster } from '@/loomkit';
+import { Box, Button, Modal, ScrollView, Typography } from '@/loomkit';
 import { useReadProductNote } from '@/package/services/queries';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useModals, useOrderStore } from '@/package/store';
+import { useFailureToast } from '@/package/screens/common/useFailureToast';
 import { Colors } from '@/package/theme';
 
-import { failureText } from './showFailure';
 import { useOpenedLine } from './useOpenedLine';
-import { isDuplicateRequest } from '@/package/services/http/inFlightGuard';
 
 /** The customer's note on a line; opening it tells the service once that the store has read it. */
 export function ProductNote() {
   const { t } = useTranslation();
-  const { showToast } = useToaster();
+  const showFailure = useFailureToast();
   const line = useOpenedLine();
   const toggleModal = useModals((state) => state.toggleOrderDetailsModals);
   const readNote = useReadProductNote();
@@ -37,12 +36,9 @@ export function ProductNote() {
         useOrderStore
           .getState()
           .saveProductAction({ productCode: request.productCode, isNotesRead: true }),
-      onError: (error) => {
-        if (isDuplicateRequest(error)) return;
-        showToast({ message: t(failureText(error)), variant: 'error', placement: 'top right' });
-      },
+      onError: showFailure,
     });
-  }, [line.productCode, readNote, showToast, t]);
+  }, [line.productCode, readNote, showFailure]);
 
   const close = () => toggleModal('notes', false);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { Box, Button, Modal, Typography } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useModals, useOrderStore } from '@/package/store';
 
@@ -12,6 +13,7 @@ export const SCAN_WARNING_MS = 3000;
 /** Confirms an order-level scan for three seconds and shows the line's scans. */
 export function ScanBarcodeWarning() {
   const { t } = useTranslation();
+  const { getProductName } = useNameLocale();
   const toggleModal = useModals((state) => state.toggleOrderDetailsModals);
   // The latest matched line: a scan that arrives while the warning shows names its own line.
   const line = useModals((state) => state.modalProductData);
@@ -46,7 +48,7 @@ export function ScanBarcodeWarning() {
     <Modal visible closeModal={close} title={t('scanned_barcode')}>
       <Box gap={12}>
         <Box flexDirection="row" flexWrap="wrap" gap={4}>
-          <Typography variant="subtitle">{line.productData?.name ?? ''}</Typography>
+          <Typography variant="subtitle">{getProductName(line.productData)}</Typography>
           <Typography>{t('product_has_been_scanned')}</Typography>
         </Box>
         <ScannedProductsList

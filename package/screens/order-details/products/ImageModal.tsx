@@ -62,7 +62,7 @@ export function ImageModal({
   showPrice = false,
 }: ImageModalProps) {
   const { t } = useTranslation();
-  const { getName } = useNameLocale();
+  const { getProductName } = useNameLocale();
   const { currencyCode, scans } = useOrderStore((state) => ({
     currencyCode: state.orderDetails?.currencyCode ?? '',
     // A modal opened before any line was stored has no product yet.
@@ -70,7 +70,7 @@ export function ImageModal({
   }));
   if (!visible || !product) return null;
 
-  const name = getName(product.nameAr ?? '', product.nameEn ?? '');
+  const name = getProductName(product);
   const scanned = (scans ?? [])
     .map((scan) => scan?.barcode)
     .filter((barcode): barcode is string => typeof barcode === 'string' && barcode !== '')
@@ -114,7 +114,7 @@ export function ImageModal({
           src={modalPictureSource(imageBase, product.images)}
           width={244}
           height={244}
-          alt={product.name ?? ''}
+          alt={name}
           resizeMode="contain"
           testID="image-modal-picture"
         />

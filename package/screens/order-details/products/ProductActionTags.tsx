@@ -1,9 +1,12 @@
 import { Box, Icon, Tag, Typography, type IconName } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { useMetaData } from '@/package/services/queries/useMetaData';
 import type { ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
 
 import type { TagOption } from './productRules';
+import { reasonText } from './reasonText';
 import { firstTrueOption, type RenderOptions } from './renderOptions';
 
 const tagLooks: Record<TagOption, { variant: string; icon: IconName; text: string }> = {
@@ -43,11 +46,20 @@ export function ProductActionTags({ renderOption, product }: ProductActionTagsPr
           <Typography fontSize={13} style={{ color: Colors.slateGray }}>
             {`${t('reason')} `}
           </Typography>
-          <Typography fontSize={13} style={{ color: Colors.red }}>
-            {reason}
-          </Typography>
+          <CancelReason reason={reason} />
         </Box>
       ) : null}
     </Box>
+  );
+}
+
+/** A cancel reason as stored, shown in the current language when it is one of the listed reasons. */
+function CancelReason({ reason }: { reason: string }) {
+  const { getName } = useNameLocale();
+  const cancelReasons = useMetaData().data?.itemCancellationReasons;
+  return (
+    <Typography fontSize={13} style={{ color: Colors.red }}>
+      {reasonText(reason, cancelReasons, getName)}
+    </Typography>
   );
 }

@@ -10,12 +10,12 @@ import { QtyPriceRow } from './QtyPriceRow';
 
 /** Picture and name lines of a line, shared by the card and its sub-cards. */
 export function ProductHeading({ product }: { product: ProcessedProduct }) {
-  const { getName } = useNameLocale();
+  const { getProductName } = useNameLocale();
   const line = product.productData;
   return (
     <>
       <Typography fontSize={18} lineHeight={20} numberOfLines={3} testID="product-name">
-        {getName(line.nameAr, line.nameEn)}
+        {getProductName(line)}
       </Typography>
       <Typography
         style={{ color: Colors.slateGray }}

@@ -1,4 +1,5 @@
 import { Box, Image } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useImageTemplate } from '@/package/services/queries/useImageTemplate';
 import { useModals, type ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
@@ -8,6 +9,7 @@ import { cardPictureSource } from './productPicture';
 /** The line's picture in its frame; a tap opens the product preview for the line. */
 export function ProductPicture({ product }: { product: ProcessedProduct }) {
   const { data: template } = useImageTemplate();
+  const { getProductName } = useNameLocale();
   const { saveModalProductData, toggleOrderDetailsModals } = useModals((state) => ({
     saveModalProductData: state.saveModalProductData,
     toggleOrderDetailsModals: state.toggleOrderDetailsModals,
@@ -37,7 +39,7 @@ export function ProductPicture({ product }: { product: ProcessedProduct }) {
           src={src}
           width={59}
           height={59}
-          alt={product.productData?.name ?? ''}
+          alt={getProductName(product.productData)}
           resizeMode="contain"
           testID="product-picture-image"
         />

@@ -16,7 +16,16 @@ jest.mock('@/package/services/queries/useImageTemplate', () => ({
   useImageTemplate: () => ({ data: { normal: 'https://img.test/{image_path}' } }),
 }));
 
-beforeEach(resetStores);
+let mockLanguage: 'ar' | 'en' | undefined;
+jest.mock('@/package/locale/LocaleProvider', () => ({
+  ...jest.requireActual('@/package/locale/LocaleProvider'),
+  useOptionalLocale: () => (mockLanguage ? { language: mockLanguage } : undefined),
+}));
+
+beforeEach(() => {
+  mockLanguage = undefined;
+  resetStores();
+});
 
 function edited(code: string, fields: Partial<ProcessedProduct>) {
   orderStore.getState().saveProductAction({ productCode: code, ...fields });
@@ -80,6 +89,18 @@ describe('ProductInfo', () => {
     await renderInApp(<ProductInfo product={product} />);
     expect(screen.getByText('Canceled')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-cancel-reason')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Out of stock', 'Out of stock'],
+    ['ar', 'Out of stock', 'غير متوفر'],
+    ['ar', 'Shop closed early', 'Shop closed early'],
+  ])('in %s, a line cancelled for %p shows the reason %p', async (language, stored, shown) => {
+    mockLanguage = language as 'ar' | 'en';
+    storeOrder({ products: [makeLine({ productCode: 'A' })] });
+    const product = edited('A', { adjustmentType: 'cancel', adjustmentReason: stored });
+    await renderInApp(<ProductInfo product={product} />);
+    expect(screen.getByTestId('product-cancel-reason')).toHaveTextContent(shown, { exact: false });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Box, Icon, Image, Typography } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useImageTemplate } from '@/package/services/queries/useImageTemplate';
 import type { ReplacementOption, SelectedReplacement } from '@/package/store';
 import { Colors } from '@/package/theme';
@@ -20,6 +21,7 @@ function shownProduct(product: ReplacedItemProduct): SelectedReplacement {
 export function ReplacedItem({ product }: { product: ReplacedItemProduct }) {
   const [isOpen, setIsOpen] = useState(false);
   const { data: template } = useImageTemplate();
+  const { getProductName } = useNameLocale();
   const shown = shownProduct(product);
   const open = () => setIsOpen(true);
   return (
@@ -52,7 +54,7 @@ export function ReplacedItem({ product }: { product: ReplacedItemProduct }) {
           src={tilePictureSource(template?.normal, shown.images)}
           width={65}
           height={60}
-          alt={shown.name ?? ''}
+          alt={getProductName(shown)}
           resizeMode="contain"
         />
         <Box width="auto" ph={8} pv={2} style={{ backgroundColor: Colors.white, borderRadius: 10 }}>

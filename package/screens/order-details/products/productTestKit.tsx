@@ -1,18 +1,26 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LoomkitProvider } from '@/loomkit';
 import { TranslationProvider } from '@/package/locale/TranslationProvider';
+import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
 import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
-/** Draws an element inside the kit and translation providers. */
+/** Draws an element inside the kit and translation providers, with the shop metadata loaded. */
 export async function renderInApp(element: ReactElement) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  client.setQueryData([...omsQueryKeys.metaData], makeMetaData());
   return render(
-    <TranslationProvider>
-      <LoomkitProvider>{element}</LoomkitProvider>
-    </TranslationProvider>,
+    <QueryClientProvider client={client}>
+      <TranslationProvider>
+        <LoomkitProvider>{element}</LoomkitProvider>
+      </TranslationProvider>
+    </QueryClientProvider>,
   );
 }
 

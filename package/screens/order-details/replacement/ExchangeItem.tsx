@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Box, Button, Icon, Typography } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useImageTemplate } from '@/package/services/queries';
 import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
@@ -51,6 +52,7 @@ function ExchangeRow({
   selectedProducts,
 }: ExchangeItemProps & { data: ReplacementCandidate }) {
   const { t } = useTranslation();
+  const { getProductName } = useNameLocale();
   const { data: template } = useImageTemplate();
   const [isOpen, setIsOpen] = useState({ edit: false });
   const [fields, setFields] = useState<RowFields>(() => fieldsFor(data, selectedProducts));
@@ -96,7 +98,7 @@ function ExchangeRow({
     >
       <ProductImage product={data} imageBase={template?.normal} imgWidth={51} imgHeight={51} />
       <Box flexGrow={1} width="auto" style={{ flexShrink: 1 }}>
-        <Typography variant="title">{data.name}</Typography>
+        <Typography variant="title">{getProductName(data)}</Typography>
         <Typography variant="subtext" style={{ color: Colors.fontSecondary }}>
           {[data.size, data.sizeUnitCode].join(' ')}
         </Typography>

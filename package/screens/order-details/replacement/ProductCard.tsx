@@ -1,4 +1,5 @@
 import { Box, Card, ScrollView, Typography } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useImageTemplate } from '@/package/services/queries';
 import type { ProductData } from '@/package/services/types/OrderRecord';
@@ -30,6 +31,7 @@ export function ProductCard({
   onChange,
 }: ProductCardProps) {
   const { t } = useTranslation();
+  const { getProductName } = useNameLocale();
   const { data: template } = useImageTemplate();
   const chosen = [...selectedProducts.values()];
 
@@ -39,7 +41,7 @@ export function ProductCard({
         <ProductImage product={product} imageBase={template?.normal} imgWidth={63} imgHeight={63} />
         <Box flexGrow={1} width="auto" style={{ flexShrink: 1 }} gap={4}>
           <Typography variant="title" style={{ maxWidth: '70%' }}>
-            {product?.name}
+            {getProductName(product)}
           </Typography>
           <Box flexDirection="row">
             <Box width="50%">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Box, Icon, Image, Modal } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { Colors } from '@/package/theme';
 
 import { imageSource } from './imageSource';
@@ -24,6 +25,8 @@ export function ProductImage({
   showViewIcon = false,
 }: ProductImageProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const { getProductName } = useNameLocale();
+  const name = getProductName(product);
   const src = imageSource(imageBase, product?.images);
   const open = () => setIsOpen(true);
 
@@ -34,7 +37,7 @@ export function ProductImage({
           src={src}
           width={imgWidth}
           height={imgHeight}
-          alt={product?.name ?? ''}
+          alt={name}
           resizeMode="contain"
           testID="product-image-picture"
         />
@@ -51,13 +54,13 @@ export function ProductImage({
           <Icon name="magnify-plus-outline" size={20} color={Colors.fontSecondary} />
         </Box>
       ) : null}
-      <Modal visible={isOpen} closeModal={() => setIsOpen(false)} title={product?.name ?? ''}>
+      <Modal visible={isOpen} closeModal={() => setIsOpen(false)} title={name}>
         <Box alignItems="center" justifyContent="center">
           <Image
             src={src}
             width={250}
             height={250}
-            alt={product?.name ?? ''}
+            alt={name}
             resizeMode="contain"
             testID="product-image-enlarged"
           />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { Modal } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { camera } from '@/package/platform/camera/camera';
 
 export interface BarcodeScannerWithCaptureProps {
@@ -15,9 +16,10 @@ export function BarcodeScannerWithCapture({
   toggleModal,
   setBarcode,
 }: BarcodeScannerWithCaptureProps) {
+  const { t } = useTranslation();
   if (!isOpen) return null;
   return (
-    <Modal visible title="Scan barcode" closeModal={toggleModal}>
+    <Modal visible title={t('camera_scan_title')} closeModal={toggleModal}>
       <Reader toggleModal={toggleModal} setBarcode={setBarcode} />
     </Modal>
   );

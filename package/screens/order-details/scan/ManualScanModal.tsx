@@ -68,15 +68,16 @@ export function ManualScanModal() {
       scanGate.leave();
       if (!line) return;
       if (!isReply(reply)) {
-        setError('Unable to scan the barcode');
+        setError(t('unable_to_scan_barcode'));
         return;
       }
       setError('');
       const entry = entryFromReply(reply, line, lastBarcode.current, Date.now());
       setEntries((listed) => [...listed, entry]);
     },
-    onError: (message) => {
-      setError(message);
+    // The hook gives the server's text, or the key of its own fallback.
+    onError: (text) => {
+      setError(t(text));
       scanGate.leave();
     },
   });

@@ -4,10 +4,11 @@ import { Pressable } from 'react-native';
 import { Box, Button, Icon, Input, Modal, Select, Tag, Typography, useToaster } from '@/loomkit';
 import type { SelectOption } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useBarcodeProcess, useOrderAction } from '@/package/services/queries';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
+import { getOmsErrorText } from '@/package/services/http/omsError';
+import { useFailureToast } from '@/package/screens/common/useFailureToast';
 import { Colors } from '@/package/theme';
 
 import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
@@ -41,8 +42,6 @@ const BAG_OPTIONS: BagsOption[] = Array.from({ length: 30 }, (_, index) => ({
   key: String(index + 1),
 }));
 
-const FALLBACK_ERROR = 'something went wrong';
-
 /** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
 const NO_SCANS: readonly ProductBarcodeMatch[] = [];
 
@@ -52,6 +51,7 @@ const bagCode = (match: ProductBarcodeMatch | undefined) =>
 export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountProps) {
   const { t } = useTranslation();
   const { showToast } = useToaster();
+  const showFailure = useFailureToast();
   const visible = useModals((state) => state.orderDetailsModals.packageCount);
   const toggle = useModals((state) => state.toggleOrderDetailsModals);
   const isBarcodeScanningEnabled = useOrderStore((state) => state.isBarcodeScanningEnabled);
@@ -98,7 +98,7 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
       // The approved order comes back at once, so "Confirm Order" cannot send it again.
       const refreshed = refetchOrderDetails();
       showToast({
-        message: `Your Order ${orderNr} is confirmed`,
+        message: t('feedback_confirmed_order', { orderID: orderNr }),
         variant: 'success',
         placement: 'top right',
       });
@@ -106,11 +106,7 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
       void refreshed.then(() => submitGate.leave(WRITE_SETTLE_MS));
     },
     onError: (error) => {
-      showToast({
-        message: getOmsErrorText(error) ?? FALLBACK_ERROR,
-        variant: 'error',
-        placement: 'top right',
-      });
+      showFailure(error);
       submitGate.leave();
     },
   });

@@ -13,7 +13,7 @@ export function productImageUrl(template: string | undefined, images: unknown): 
 /** The summary of the line being scanned: picture, name, size, ordered quantity and unit price. */
 export function ProductCard({ product }: { product: ProductData }) {
   const { t } = useTranslation();
-  const { getName } = useNameLocale();
+  const { getProductName } = useNameLocale();
   const template = useImageTemplate().data?.normal;
   return (
     <Box gap={8} mv={8}>
@@ -25,7 +25,7 @@ export function ProductCard({ product }: { product: ProductData }) {
           resizeMode="contain"
         />
         <Box width="auto" style={{ flex: 1 }} gap={4}>
-          <Typography variant="title">{getName(product.nameAr, product.nameEn)}</Typography>
+          <Typography variant="title">{getProductName(product)}</Typography>
           <Typography variant="subtext">{`${t('wt')}. ${product.size}${product.sizeUnitCode}`}</Typography>
         </Box>
       </Box>

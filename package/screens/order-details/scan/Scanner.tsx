@@ -21,11 +21,6 @@ import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
 import { countScan } from './scanMath';
 
-const SCAN_ERROR_TITLE = 'Barcode Scanning Error';
-
-const scanFailed = (description = '') =>
-  notify({ title: SCAN_ERROR_TITLE, description, alertType: 'error' });
-
 /**
  * Turns order-level barcodes (hardware scanner and camera) into line verification. Draws only the
  * camera button, the camera reader and, while their flags are on, the chooser and the package count.
@@ -44,6 +39,11 @@ export function Scanner() {
   // Every accepted bag, by its own reply: the mutation's state holds only the latest request, which
   // a scan made meanwhile clears.
   const [bagScans, setBagScans] = useState<ProductBarcodeMatch[]>([]);
+  const scanFailed = useCallback(
+    (description = '') =>
+      notify({ title: t('barcode_scanning_error'), description, alertType: 'error' }),
+    [t],
+  );
 
   const toggleModal = useCallback(() => setCameraScanner((open) => !open), []);
 
@@ -65,11 +65,11 @@ export function Scanner() {
       modals.toggleOrderDetailsModals('scanBarcodeWarning', true);
       if (outcome.update) orderStore.getState().saveProductAction(outcome.update);
     },
-    [configs, t],
+    [configs, scanFailed, t],
   );
 
   const handleScanSuccess = (matches: ProductBarcodeMatch[]) => {
-    notify({ title: 'Barcode Scanned successfully ', alertType: 'success' });
+    notify({ title: t('barcode_scanned_successfully'), alertType: 'success' });
     const [match] = matches;
     if (matches.length === 1 && match) {
       const record = orderStore.getState().processedProducts[match.productCode];
@@ -82,7 +82,11 @@ export function Scanner() {
   const handleScanChange = (value: unknown) => {
     const barcode = cleanBarcode(value);
     if (!barcode) return;
-    notify({ title: `Scanning barcode ${barcode}`, description: 'Loading ...', alertType: 'info' });
+    notify({
+      title: t('scanning_barcode_value', { barcode }),
+      description: t('scanning_barcode_loading'),
+      alertType: 'info',
+    });
     const { orderNr, channelCode } = orderStore.getState().orderDetails;
     const body: BarcodeProcessRequest = {
       orderNr,

@@ -1,5 +1,7 @@
 import type { createFakeInAppNotifier } from '@/package/platform/inAppNotifier/fakeInAppNotifier';
 
+import { i18n } from '@/package/locale/i18n';
+
 import { notify } from './notify';
 
 jest.mock('@/package/platform/inAppNotifier/inAppNotifier', () => ({
@@ -24,5 +26,21 @@ describe('notify', () => {
     expect(inAppNotifier.shown).toEqual([
       { ...banner, duration: 5000, bounceIn: true, hideOnPress: false },
     ]);
+  });
+});
+
+describe('notify on Arabic screens', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('puts the barcode and other Latin runs of a banner into left-to-right isolates', async () => {
+    await i18n.changeLanguage('ar');
+    inAppNotifier.shown.length = 0;
+    notify({ title: 'جارٍ مسح الباركود EAN-1', description: 'Barcode 629 غير موجود' });
+    expect(inAppNotifier.shown[0]).toMatchObject({
+      title: 'جارٍ مسح الباركود \u2066EAN-1\u2069',
+      description: '\u2066Barcode 629\u2069 غير موجود',
+    });
   });
 });

@@ -1,0 +1,29 @@
+import type { Day, Month } from 'date-fns';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { LocaleConfig } from 'react-native-calendars';
+
+const { localize } = arSA;
+const months = Array.from({ length: 12 }, (_, index) =>
+  localize.month(index as Month, { width: 'wide' }),
+);
+const days = (width: 'wide' | 'short') =>
+  Array.from({ length: 7 }, (_, index) => localize.day(index as Day, { width }));
+
+// The calendar's own English names are its default locale, under the empty name.
+LocaleConfig.locales.ar = {
+  monthNames: months,
+  monthNamesShort: months,
+  dayNames: days('wide'),
+  dayNamesShort: days('short'),
+  today: 'اليوم',
+};
+
+/**
+ * Makes the range calendar write month and day names in the interface language (the calendar
+ * reads one shared locale setting when it draws) and returns the locale it set.
+ */
+export function useCalendarLocale(language: string | undefined): string {
+  const locale = language === 'ar' ? 'ar' : '';
+  LocaleConfig.defaultLocale = locale;
+  return locale;
+}
