@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { Box, Loader, ScrollView } from '@/loomkit';
+import { StyleSheet } from 'react-native';
+
+import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { Header } from '@/package/screens/common/BoardHeader';
@@ -11,7 +13,7 @@ import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
 import { orderStatusMap, type StatusTab } from '@/package/store';
-import { Colors, DeviceHeight } from '@/package/theme';
+import { Colors } from '@/package/theme';
 
 import { OrderList } from './OrderList';
 import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
@@ -81,13 +83,14 @@ export function OrderScreen() {
 
   return (
     <Layout
+      fitWindow
       activeScreen="orders"
       selectedStoreList={selectedStoreList}
       partnerCountryList={metaData?.partnerCountryList ?? []}
     >
-      <Box testID="screen-orders" style={{ flex: 1, backgroundColor: Colors.white }}>
+      <Box testID="screen-orders" style={styles.screen}>
         <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
-        <Box ph={10}>
+        <Box ph={10} style={styles.body}>
           <Header
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
@@ -104,16 +107,13 @@ export function OrderScreen() {
             isLoading={busy}
           />
           <StatusTabs lists={tabLists} activeTab={activeTab} onTabClick={handleActiveTabClick} />
-          <ScrollView
-            style={{ height: DeviceHeight - 170 }}
-            keyboardShouldPersistTaps="handled"
-            testID="orders-scroll"
-          >
+          {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
+          <Box testID="orders-scroll" style={styles.body}>
             {isLoading ? (
               <Box
-                height={DeviceHeight - 300}
                 alignItems="center"
                 justifyContent="center"
+                style={styles.body}
                 testID="orders-loading"
               >
                 <Loader size="large" color={Colors.primary} />
@@ -123,9 +123,14 @@ export function OrderScreen() {
               <OrderList dataSource={activeList} selectedStoreList={selectedStoreList} />
             ) : null}
             {activeList && activeList.length === 0 && !busy ? <EmptyOrders /> : null}
-          </ScrollView>
+          </Box>
         </Box>
       </Box>
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
+});
