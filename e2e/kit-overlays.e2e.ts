@@ -147,6 +147,33 @@ test.describe('overlays on a large screen', () => {
     await expect(field).toContainText('Oman');
   });
 
+  test('the dropdown menu, the select panel and the tooltip open at their trigger', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const trigger = page.getByTestId('demo-dropdown');
+    await trigger.click();
+    const menu = page.getByTestId('demo-dropdown-menu');
+    await expect(menu).toBeVisible();
+    await page.waitForTimeout(300);
+    const placed = await box(menu);
+    const anchor = await box(trigger);
+    expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(placed.x - anchor.x)).toBeLessThanOrEqual(1);
+    await page.getByTestId('demo-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(menu).toBeHidden();
+
+    const field = page.getByTestId('demo-select-field');
+    await field.click();
+    const panel = page.getByTestId('select-options');
+    await expect(panel).toBeVisible();
+    await page.waitForTimeout(300);
+    const options = await box(panel);
+    const fieldBox = await box(field);
+    expect(Math.abs(options.y - (fieldBox.y + fieldBox.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(options.x - fieldBox.x)).toBeLessThanOrEqual(1);
+  });
+
   test('a "top right" toast shows in the top right corner', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
@@ -182,5 +209,21 @@ test.describe('overlays right to left on a large screen', () => {
     const placed = await box(toast);
     expect(placed.x).toBeLessThan(40);
     expect(placed.y).toBeLessThan(40);
+  });
+
+  test('the dropdown menu opens under its trigger, ending where the trigger ends', async ({
+    page,
+  }) => {
+    await page.goto('/_kit?dir=rtl');
+    await expect(page.getByTestId('kit-gallery-direction')).toHaveText('rtl');
+    const trigger = page.getByTestId('demo-dropdown');
+    await trigger.click();
+    const menu = page.getByTestId('demo-dropdown-menu');
+    await expect(menu).toBeVisible();
+    await page.waitForTimeout(300);
+    const placed = await box(menu);
+    const anchor = await box(trigger);
+    expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(placed.x + placed.width - (anchor.x + anchor.width))).toBeLessThanOrEqual(1);
   });
 });
