@@ -78,7 +78,7 @@ test.describe('overlays on a phone', () => {
     await expect(page.getByTestId('demo-select-field')).toContainText('Saudi Arabia');
   });
 
-  test('a toast shows at the bottom across the screen and hides by itself', async ({ page }) => {
+  test('a toast shows at the top across the screen and hides by itself', async ({ page }) => {
     await openGallery(page);
     const viewport = page.viewportSize()!;
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
@@ -86,7 +86,7 @@ test.describe('overlays on a phone', () => {
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
     const placed = await box(toast);
-    expect(placed.y + placed.height).toBeGreaterThan(viewport.height - 60);
+    expect(placed.y).toBeLessThan(60);
     expect(Math.round(placed.width)).toBeGreaterThanOrEqual(viewport.width - 34);
     await expect(toast).toBeHidden({ timeout: 4000 });
   });
@@ -100,6 +100,17 @@ test.describe('overlays on a phone', () => {
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
     expect(await isOnTop(toast)).toBe(true);
+    const buttons = page.getByTestId('modal-dialog').getByRole('button');
+    const placed = await box(toast);
+    for (let index = 0; index < (await buttons.count()); index += 1) {
+      const button = await box(buttons.nth(index));
+      const covers =
+        placed.x < button.x + button.width &&
+        button.x < placed.x + placed.width &&
+        placed.y < button.y + button.height &&
+        button.y < placed.y + placed.height;
+      expect(covers).toBe(false);
+    }
   });
 });
 
