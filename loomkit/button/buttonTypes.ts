@@ -23,6 +23,8 @@ export interface BaseButtonProps {
   height?: number;
   fontStyle?: TextStyle['fontStyle'];
   testID?: string;
+  /** The spoken name of a button without a label (icon only). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

@@ -29,6 +29,7 @@ export function BaseDropdown({
   onValueChange,
   variantStyle,
   testID = 'dropdown',
+  accessibilityLabel = 'More actions',
 }: BaseDropdownProps) {
   const { isLargeScreen, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
@@ -62,7 +63,7 @@ export function BaseDropdown({
       <Pressable
         onPress={toggleVisibleInternal}
         accessibilityRole="button"
-        accessibilityLabel="More actions"
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}-trigger`}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
           styles.trigger,
