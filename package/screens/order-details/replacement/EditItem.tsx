@@ -81,7 +81,12 @@ export function EditItem<P extends { productTypeCode?: string }>({
   const finalPriceIsNumber = Number.isFinite(readNumber(fields.finalPrice));
 
   return (
-    <Modal visible={isOpen?.edit === true} closeModal={() => toggleModal('edit')} title={title}>
+    <Modal
+      visible={isOpen?.edit === true}
+      closeLabel={t('close')}
+      closeModal={() => toggleModal('edit')}
+      title={title}
+    >
       <Box gap={8}>
         <RequiredLabel text={t('final_price')} />
         {isWeighable ? (
