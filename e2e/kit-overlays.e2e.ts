@@ -78,7 +78,7 @@ test.describe('overlays on a phone', () => {
     await expect(page.getByTestId('demo-select-field')).toContainText('Saudi Arabia');
   });
 
-  test('a toast shows at the bottom across the screen and hides by itself', async ({ page }) => {
+  test('a toast shows at the top across the screen and hides by itself', async ({ page }) => {
     await openGallery(page);
     const viewport = page.viewportSize()!;
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
@@ -86,7 +86,7 @@ test.describe('overlays on a phone', () => {
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
     const placed = await box(toast);
-    expect(placed.y + placed.height).toBeGreaterThan(viewport.height - 60);
+    expect(placed.y).toBeLessThan(60);
     expect(Math.round(placed.width)).toBeGreaterThanOrEqual(viewport.width - 34);
     await expect(toast).toBeHidden({ timeout: 4000 });
   });
@@ -100,6 +100,17 @@ test.describe('overlays on a phone', () => {
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
     expect(await isOnTop(toast)).toBe(true);
+    const buttons = page.getByTestId('modal-dialog').getByRole('button');
+    const placed = await box(toast);
+    for (let index = 0; index < (await buttons.count()); index += 1) {
+      const button = await box(buttons.nth(index));
+      const covers =
+        placed.x < button.x + button.width &&
+        button.x < placed.x + placed.width &&
+        placed.y < button.y + button.height &&
+        button.y < placed.y + placed.height;
+      expect(covers).toBe(false);
+    }
   });
 });
 
@@ -147,6 +158,33 @@ test.describe('overlays on a large screen', () => {
     await expect(field).toContainText('Oman');
   });
 
+  test('the dropdown menu, the select panel and the tooltip open at their trigger', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const trigger = page.getByTestId('demo-dropdown');
+    await trigger.click();
+    const menu = page.getByTestId('demo-dropdown-menu');
+    await expect(menu).toBeVisible();
+    await page.waitForTimeout(300);
+    const placed = await box(menu);
+    const anchor = await box(trigger);
+    expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(placed.x - anchor.x)).toBeLessThanOrEqual(1);
+    await page.getByTestId('demo-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(menu).toBeHidden();
+
+    const field = page.getByTestId('demo-select-field');
+    await field.click();
+    const panel = page.getByTestId('select-options');
+    await expect(panel).toBeVisible();
+    await page.waitForTimeout(300);
+    const options = await box(panel);
+    const fieldBox = await box(field);
+    expect(Math.abs(options.y - (fieldBox.y + fieldBox.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(options.x - fieldBox.x)).toBeLessThanOrEqual(1);
+  });
+
   test('a "top right" toast shows in the top right corner', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
@@ -182,5 +220,21 @@ test.describe('overlays right to left on a large screen', () => {
     const placed = await box(toast);
     expect(placed.x).toBeLessThan(40);
     expect(placed.y).toBeLessThan(40);
+  });
+
+  test('the dropdown menu opens under its trigger, ending where the trigger ends', async ({
+    page,
+  }) => {
+    await page.goto('/_kit?dir=rtl');
+    await expect(page.getByTestId('kit-gallery-direction')).toHaveText('rtl');
+    const trigger = page.getByTestId('demo-dropdown');
+    await trigger.click();
+    const menu = page.getByTestId('demo-dropdown-menu');
+    await expect(menu).toBeVisible();
+    await page.waitForTimeout(300);
+    const placed = await box(menu);
+    const anchor = await box(trigger);
+    expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(placed.x + placed.width - (anchor.x + anchor.width))).toBeLessThanOrEqual(1);
   });
 });

@@ -9,3 +9,22 @@ export async function openOrder(page: Page, order: OrderSummary, projectCode: st
   );
   await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
 }
+
+export const screenSizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  { name: 'wide', viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+] as const;
+export const languages = ['en', 'ar'] as const;
+
+/** Opens an order's details by its address, in the given language (the path sets the language). */
+export async function openDetails(
+  page: Page,
+  order: OrderSummary,
+  projectCode: string,
+  language: string,
+) {
+  await page.goto(
+    `/${language}-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
+  );
+  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
+}

@@ -21,6 +21,7 @@ export function BaseButton({
   height,
   fontStyle,
   testID,
+  accessibilityLabel,
   children,
 }: BaseButtonProps) {
   const { isLargeScreen, isServer } = useDimension();
@@ -33,6 +34,7 @@ export function BaseButton({
     <Pressable
       testID={testID}
       role="button"
+      aria-label={accessibilityLabel}
       aria-disabled={disabled || isLoading}
       aria-busy={isLoading}
       disabled={disabled || isLoading}

@@ -33,6 +33,8 @@ export interface BaseButtonProps {
   fontStyle?: TextStyle['fontStyle'];
   /** For tests; the spinner gets `<testID>-spinner`. */
   testID?: string;
+  /** The spoken name of a button without a label (icon only). */
+  accessibilityLabel?: string;
   /** The label: a text, or elements. */
   children?: ReactNode;
 }

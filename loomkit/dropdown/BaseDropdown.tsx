@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { useParentPosition } from '../hooks/useParentPosition';
+import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
-import { OutletPortal } from '../overlay';
+import { AnchoredPanel, OutletPortal } from '../overlay';
 import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -29,6 +29,7 @@ export function BaseDropdown({
   onValueChange,
   variantStyle,
   testID = 'dropdown',
+  accessibilityLabel = 'More actions',
 }: BaseDropdownProps) {
   const { isLargeScreen, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
@@ -62,7 +63,7 @@ export function BaseDropdown({
       <Pressable
         onPress={toggleVisibleInternal}
         accessibilityRole="button"
-        accessibilityLabel="More actions"
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}-trigger`}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
           styles.trigger,
@@ -116,31 +117,38 @@ export function BaseDropdown({
       >
         {trigger}
       </Pressable>
-      <OutletPortal visible={visible} x={x} y={parentPosition.y}>
+      <OutletPortal
+        visible={visible}
+        x={x}
+        y={parentPosition.y}
+        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggleVisibleInternal}
           accessibilityLabel="Close menu"
           testID={`${testID}-backdrop`}
         />
-        <View
-          testID={`${testID}-menu`}
-          style={
-            isLargeScreen
-              ? [
-                  styles.largeMenu,
-                  { width: contentWidth },
-                  maxHeight !== undefined && { maxHeight },
-                ]
-              : styles.smallMenu
-          }
-        >
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <View style={isLargeScreen ? undefined : styles.smallRows}>
-              {children !== undefined ? children : options?.map(renderEntry)}
-            </View>
-          </ScrollView>
-        </View>
+        <AnchoredPanel>
+          <View
+            testID={`${testID}-menu`}
+            style={
+              isLargeScreen
+                ? [
+                    styles.largeMenu,
+                    { width: contentWidth },
+                    maxHeight !== undefined && { maxHeight },
+                  ]
+                : styles.smallMenu
+            }
+          >
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <View style={isLargeScreen ? undefined : styles.smallRows}>
+                {children !== undefined ? children : options?.map(renderEntry)}
+              </View>
+            </ScrollView>
+          </View>
+        </AnchoredPanel>
       </OutletPortal>
     </>
   );

@@ -31,4 +31,6 @@ export interface BaseDropdownProps {
   onValueChange?: (visible: boolean) => void;
   variantStyle?: DropdownVariantStyle;
   testID?: string;
+  /** The spoken name of the trigger (the default trigger is an icon). */
+  accessibilityLabel?: string;
 }

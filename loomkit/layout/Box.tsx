@@ -31,6 +31,8 @@ export interface BoxProps extends SpacingProps, FlexProps, AlignmentProps, Posit
   /** Accepted for symmetry with other kit components; has no effect on a box. */
   activeOpacity?: number;
   testID?: string;
+  /** The spoken name of a pressable box without a text of its own (an icon). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -60,7 +62,7 @@ export function boxStyle(props: BoxProps): ViewStyle {
 
 /** The kit's layout container: full width by default, short spacing properties, optional press. */
 export function Box(props: BoxProps) {
-  const { onClick, hoverColor, testID, children } = props;
+  const { onClick, hoverColor, testID, accessibilityLabel, children } = props;
   const [hovered, setHovered] = useState(false);
   const style = boxStyle(props);
   if (typeof onClick !== 'function') {
@@ -74,6 +76,7 @@ export function Box(props: BoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

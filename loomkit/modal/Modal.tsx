@@ -16,6 +16,8 @@ export interface ModalProps {
   title?: string;
   renderTitle?: RenderSlot;
   closeIcon?: ReactNode;
+  /** The spoken name of the close button. */
+  closeLabel?: string;
   hideHeader?: boolean;
   renderHeader?: RenderSlot;
   /** Width of the dialog on large screens. */
@@ -34,6 +36,7 @@ export function Modal({
   title,
   renderTitle,
   closeIcon,
+  closeLabel,
   hideHeader,
   renderHeader,
   width,
@@ -79,6 +82,7 @@ export function Modal({
               title={title}
               renderTitle={renderTitle}
               closeIcon={closeIcon}
+              closeLabel={closeLabel}
               hideHeader={hideHeader}
               renderHeader={renderHeader}
             />

@@ -18,6 +18,8 @@ export interface OverlayHeaderProps {
   title?: string;
   renderTitle?: RenderSlot;
   closeIcon?: ReactNode;
+  /** The spoken name of the close button. */
+  closeLabel?: string;
   hideHeader?: boolean;
   renderHeader?: RenderSlot;
   /** Modal centres the row's items; Drawer aligns them at the top. */
@@ -30,6 +32,7 @@ export function OverlayHeader({
   title,
   renderTitle,
   closeIcon,
+  closeLabel = 'Close',
   hideHeader,
   renderHeader,
   alignItems = 'center',
@@ -52,11 +55,11 @@ export function OverlayHeader({
       <TouchableWithoutFeedback
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeLabel}
         testID="overlay-close"
       >
         <View style={styles.close}>
-          {closeIcon ?? <Image src={closeIconImage} width={15} height={15} alt="Close" />}
+          {closeIcon ?? <Image src={closeIconImage} width={15} height={15} alt={closeLabel} />}
         </View>
       </TouchableWithoutFeedback>
     </View>

@@ -11,6 +11,8 @@ import {
 
 import { solidColors } from '../theme/palette';
 import { hexToRgba } from '../utils/hexToRgba';
+import { AnchorContext } from './AnchoredPanel';
+import type { AnchorBox } from './anchorPanel';
 import { useFloatingLayerInWindow } from './floatingLayer';
 
 export interface PortalProps {
@@ -23,10 +25,15 @@ export interface PortalProps {
   disableBottomBehavior?: boolean;
   /** No window at all: the children are drawn in place. */
   disableMobileBehavior?: boolean;
-  /** Positions measured by the caller; this layer places its content by its own layout instead. */
+  /** Positions measured by the caller (kept for callers that hand them); see `anchor`. */
   x?: number;
   y?: number;
   forceRight?: boolean;
+  /**
+   * The trigger's box in the window. Given (large screens), the window is a clear layer over the
+   * page whose `AnchoredPanel` children open at the trigger instead of in a bottom sheet.
+   */
+  anchor?: AnchorBox | null;
 }
 
 const SLIDE_MS = 250;
@@ -45,7 +52,34 @@ export function portalStartOffset(
 /** The kit's one overlay layer: a native modal window over a dimmed backdrop. */
 export function Portal(props: PortalProps) {
   if (props.disableMobileBehavior) return <>{props.children}</>;
+  if (props.anchor) return <AnchoredWindow {...props} anchor={props.anchor} />;
   return <PortalWindow {...props} />;
+}
+
+/** A clear, unanimated window over the page: its panel is placed at the trigger. */
+function AnchoredWindow({
+  children,
+  visible = false,
+  onClose,
+  anchor,
+}: PortalProps & { anchor: AnchorBox }) {
+  const floatingLayer = useFloatingLayerInWindow(visible);
+  return (
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => onClose?.()}
+      testID="portal-window"
+    >
+      <AnchorContext.Provider value={anchor}>
+        <View testID="portal-anchored" style={StyleSheet.absoluteFill}>
+          {children}
+        </View>
+      </AnchorContext.Provider>
+      {floatingLayer}
+    </NativeModal>
+  );
 }
 
 function PortalWindow({

@@ -2,11 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { useParentPosition } from '../hooks/useParentPosition';
+import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { OutletPortal } from '../overlay';
+import { AnchoredPanel, OutletPortal } from '../overlay';
 import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { MultiSelectedValue } from './MultiSelectedValue';
@@ -164,7 +164,12 @@ export function BaseSelect({
       {isMulti && showSelectedValue && isValueExist && Array.isArray(value) && (
         <MultiSelectedValue value={value} onClear={onChange} />
       )}
-      <OutletPortal visible={visible} x={parentPosition.pureX} y={parentPosition.y}>
+      <OutletPortal
+        visible={visible}
+        x={parentPosition.pureX}
+        y={parentPosition.y}
+        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggle}
@@ -172,7 +177,7 @@ export function BaseSelect({
           testID="select-backdrop"
         />
         {isLargeScreen ? (
-          panel
+          <AnchoredPanel>{panel}</AnchoredPanel>
         ) : (
           <View style={styles.sheet}>
             <ScrollView

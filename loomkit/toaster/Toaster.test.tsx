@@ -104,17 +104,25 @@ describe('toaster', () => {
   });
 
   it.each([
-    ['on the device 70 above the edge', phone, { position: 'absolute', bottom: 70 } as const],
+    ['on the device 48 below the top edge', phone, { position: 'absolute', top: 48 } as const],
     [
-      'in a phone browser fixed 16 above the edge',
+      'in a phone browser fixed 16 below the top edge',
       phoneBrowser,
-      { position: 'fixed', bottom: 16 } as never,
+      { position: 'fixed', top: 16 } as never,
     ],
-  ])('shows every toast at the bottom on a phone: %s', async (_label, flags, style) => {
-    await renderToaster(false, null, flags);
-    await show({ message: 'phone', placement: 'top right' });
-    expect(screen.getByTestId('toaster')).toHaveStyle({ ...style, left: 0, right: 0, padding: 16 });
-  });
+  ])(
+    'shows every toast at the top on a phone, clear of the bottom buttons: %s',
+    async (_label, flags, style) => {
+      await renderToaster(false, null, flags);
+      await show({ message: 'phone', placement: 'top right' });
+      expect(screen.getByTestId('toaster')).toHaveStyle({
+        ...style,
+        left: 0,
+        right: 0,
+        padding: 16,
+      });
+    },
+  );
 
   it('holds a hovered toast on large screens and gives it a fresh time on leaving', async () => {
     await renderToaster(true);

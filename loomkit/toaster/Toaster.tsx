@@ -52,7 +52,8 @@ export function Toaster() {
 
 const styles = StyleSheet.create({
   small: { left: 0, right: 0, padding: 16, zIndex: 999999 },
-  smallDevice: { position: 'absolute', bottom: 70 },
-  smallWeb: { position: fixed, bottom: 16 },
+  // Phones show toasts at the top: the bottom holds the sheets' and the screens' main buttons.
+  smallDevice: { position: 'absolute', top: 48 },
+  smallWeb: { position: fixed, top: 16 },
   large: { position: fixed, left: 0, right: 0, padding: 16, zIndex: 20 },
 });

@@ -2,10 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { useParentPosition } from '../hooks/useParentPosition';
+import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { OutletPortal } from '../overlay';
+import { AnchoredPanel, OutletPortal } from '../overlay';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -86,7 +86,12 @@ export function Tooltip({
           {icon}
         </Pressable>
       </View>
-      <OutletPortal visible={visible} x={x} y={y}>
+      <OutletPortal
+        visible={visible}
+        x={x}
+        y={y}
+        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggle}
@@ -95,10 +100,12 @@ export function Tooltip({
           testID={`${testID}-backdrop`}
         />
         {isLargeScreen ? (
-          <View testID={`${testID}-content`} style={[styles.box, { width }]} {...hover}>
-            <View style={[styles.arrow, isAtEnd ? styles.arrowEnd : styles.arrowStart]} />
-            {children}
-          </View>
+          <AnchoredPanel>
+            <View testID={`${testID}-content`} style={[styles.box, { width }]} {...hover}>
+              <View style={[styles.arrow, isAtEnd ? styles.arrowEnd : styles.arrowStart]} />
+              {children}
+            </View>
+          </AnchoredPanel>
         ) : (
           <View testID={`${testID}-content`} style={styles.sheet}>
             <ScrollView showsVerticalScrollIndicator={false}>

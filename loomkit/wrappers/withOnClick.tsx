@@ -5,17 +5,25 @@ export interface OnClickProps {
   onClick?: ((event: GestureResponderEvent) => void) | unknown;
   /** Opacity while pressed; 1 (the default) means no dimming. */
   activeOpacity?: number;
+  /** The spoken name of a pressable without a text of its own (an icon). */
+  accessibilityLabel?: string;
 }
 
 /** Makes a component pressable when `onClick` is a function; any other `onClick` is dropped. */
 export function withOnClick<P extends object>(Inner: ComponentType<P>) {
-  function Clickable({ onClick, activeOpacity = 1, ...rest }: P & OnClickProps) {
+  function Clickable({
+    onClick,
+    activeOpacity = 1,
+    accessibilityLabel,
+    ...rest
+  }: P & OnClickProps) {
     const inner = <Inner {...(rest as P)} />;
     if (typeof onClick !== 'function') return inner;
     return (
       <TouchableOpacity
         activeOpacity={activeOpacity}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
       >
         {inner}

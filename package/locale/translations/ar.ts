@@ -207,6 +207,12 @@ export const ar = {
   qr_codes: 'رموز QR',
   close: 'إغلاق',
   next: 'التالي',
+  // Spoken names of icon-only controls
+  open_menu: 'فتح القائمة',
+  go_back: 'رجوع',
+  copy_order_number: 'نسخ رقم الطلب',
+  scan_with_camera: 'المسح بالكاميرا',
+  product_actions: 'إجراءات المنتج',
   of: 'من',
   scan_qr_modal_note: ' مرّر إلى رمز QR التالي لإكمال مسح الطلب',
   product_update: 'تحديث المنتج',

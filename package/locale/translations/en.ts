@@ -213,6 +213,12 @@ export const en = {
   qr_codes: 'QR Codes',
   close: 'Close',
   next: 'Next',
+  // Spoken names of icon-only controls
+  open_menu: 'Open menu',
+  go_back: 'Back',
+  copy_order_number: 'Copy order number',
+  scan_with_camera: 'Scan with the camera',
+  product_actions: 'Product actions',
   of: 'of',
   scan_qr_modal_note: ' Scroll to next QR code to complete order scanning',
   product_update: 'Product Update',

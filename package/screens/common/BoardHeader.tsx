@@ -52,7 +52,12 @@ export function Header({
     >
       <Box flexDirection="row" alignItems="center" gap={10} width="auto" style={styles.start}>
         {headerMenuShown && (
-          <Box testID="menu-button" onClick={() => setDrawerOpen(true)} width="auto">
+          <Box
+            testID="menu-button"
+            onClick={() => setDrawerOpen(true)}
+            width="auto"
+            accessibilityLabel={t('open_menu')}
+          >
             <Icon name="menu" size={24} color={Colors.black} />
           </Box>
         )}

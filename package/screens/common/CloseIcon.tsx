@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, Icon } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { Colors } from '@/package/theme';
 
 /** A round close badge. */
 export function CloseIcon({ action }: { action: () => void }) {
+  const { t } = useTranslation();
   return (
     <Box
       testID="close-icon"
+      accessibilityLabel={t('close')}
       onClick={action}
       width={27}
       height={27}

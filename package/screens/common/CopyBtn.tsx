@@ -35,6 +35,7 @@ export function CopyBtn({ textToCopy, size = 34 }: CopyBtnProps) {
       borderRadius={size / 2}
       flex={{ alignItems: 'center', justifyContent: 'center' }}
       testID="copy-button"
+      accessibilityLabel={t('copy_order_number')}
     >
       <Icon name="content-copy" size={size / 2} color="#898080" />
     </Card>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Grid, GridItem, ScrollView, useIsWeb } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
@@ -6,8 +7,9 @@ import { Colors, DeviceHeight, DeviceWidth } from '@/package/theme';
 
 import { Sidenav } from './Sidenav';
 import { storeSegment } from './storeSegment';
+import { WIDE_WEB_MIN_WIDTH } from './wideWebMinWidth';
 
-export const WIDE_WEB_MIN_WIDTH = 768;
+export { WIDE_WEB_MIN_WIDTH };
 
 export interface LayoutProps {
   children?: ReactNode;
@@ -16,6 +18,11 @@ export interface LayoutProps {
   activeScreen?: string;
   hideSelectCountry?: boolean;
   selectedStoreList?: readonly string[];
+  /**
+   * The screen scrolls its own list: the content column is held to the window's height and does not
+   * scroll itself, so the screen's header and footer stay in place.
+   */
+  fitWindow?: boolean;
 }
 
 function WideWebFrame({
@@ -24,6 +31,7 @@ function WideWebFrame({
   activeScreen = '',
   hideSelectCountry = false,
   selectedStoreList = [],
+  fitWindow = false,
 }: LayoutProps) {
   const { pushWithLocale } = useLocaleProvider();
   const handleScreenClick = (screenName: string) =>
@@ -46,9 +54,19 @@ function WideWebFrame({
             />
           </GridItem>
           <GridItem md={8} lg={9.5}>
-            <ScrollView style={{ height: DeviceHeight }} keyboardShouldPersistTaps="handled">
-              {children}
-            </ScrollView>
+            {fitWindow ? (
+              <View testID="wide-content" style={[styles.fitted, { height: DeviceHeight }]}>
+                {children}
+              </View>
+            ) : (
+              <ScrollView
+                testID="wide-content"
+                style={{ height: DeviceHeight }}
+                keyboardShouldPersistTaps="handled"
+              >
+                {children}
+              </ScrollView>
+            )}
           </GridItem>
         </Grid>
       </Box>
@@ -65,3 +83,7 @@ export function Layout(props: LayoutProps) {
   if (isWeb && DeviceWidth >= WIDE_WEB_MIN_WIDTH) return <WideWebFrame {...props} />;
   return <>{props.children}</>;
 }
+
+const styles = StyleSheet.create({
+  fitted: { flexDirection: 'column', overflow: 'hidden' },
+});

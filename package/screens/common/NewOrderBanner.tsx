@@ -26,7 +26,11 @@ export interface NewOrderBannerProps {
 const keyOf = (order: OrderRecord) => order.orderNr;
 const Gap = () => <View style={{ width: bannerLook.cardGap }} />;
 
-/** The strip over the top of a screen with one card per order waiting for acceptance. */
+/**
+ * The strip at the top of a screen with one card per order waiting for acceptance. It takes its own
+ * room and pushes the screen down: laid over the content it would hide the header's controls (store
+ * choice, search, filters, menu, Back) whenever an order waits, which in a busy store is nearly always.
+ */
 export const NewOrderBanner = memo(function NewOrderBanner({
   orders,
   refetch,
@@ -88,11 +92,8 @@ export const NewOrderBanner = memo(function NewOrderBanner({
 
 const styles = StyleSheet.create({
   strip: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    zIndex: 1000,
+    width: '100%',
+    flexShrink: 0,
     backgroundColor: Colors.white,
     borderBottomStartRadius: 20,
     borderBottomEndRadius: 20,

@@ -39,7 +39,8 @@ export function PickerSelect({
         <Button
           testID="select-picker"
           variant="elevated"
-          color="white"
+          // The label is dark on the raised white button (white on white reads as an empty pill).
+          color="black"
           height={46}
           onPress={() => toggleModal(PICKER_MODAL)}
           endIcon={<Icon name="chevron-down" size={16} color={Colors.black} />}

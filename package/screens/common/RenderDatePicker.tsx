@@ -27,7 +27,12 @@ export function RenderDatePicker({
   };
 
   return (
-    <Modal visible={visible} closeModal={toggleDatePicker} title={t('filter_by_date')}>
+    <Modal
+      visible={visible}
+      closeLabel={t('close')}
+      closeModal={toggleDatePicker}
+      title={t('filter_by_date')}
+    >
       <Box testID="date-range-modal" gap={16}>
         <Calender
           onDateChange={(day, end) => setRange((current) => applyCalendarReport(current, day, end))}

@@ -13,7 +13,8 @@ export function Search({ search, setSearch, dateRange }: SearchProps) {
   const { t, i18n } = useTranslation();
   const rtl = i18n.dir() === 'rtl';
   return (
-    <Box width={dateRange ? '100%' : '60%'} style={dateRange ? null : { flexShrink: 1 }}>
+    // Beside the filter button the field takes the rest of the row, so its hint reads whole.
+    <Box width={dateRange ? '100%' : 'auto'} style={dateRange ? null : { flex: 1, minWidth: 0 }}>
       <Input
         testID="order-search"
         value={search}
@@ -23,7 +24,7 @@ export function Search({ search, setSearch, dateRange }: SearchProps) {
         isClearable
         onClear={() => setSearch('')}
         isRightToLeft={rtl}
-        style={{ height: 46, fontSize: 18, writingDirection: rtl ? 'rtl' : 'ltr' }}
+        style={{ height: 46, fontSize: 16, writingDirection: rtl ? 'rtl' : 'ltr' }}
       />
     </Box>
   );

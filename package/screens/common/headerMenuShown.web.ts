@@ -1,4 +1,6 @@
 import { DeviceWidth } from '@/package/theme';
 
-/** In the browser only narrow windows get the menu; wider ones have the side navigation. */
-export const headerMenuShown = DeviceWidth <= 768;
+import { WIDE_WEB_MIN_WIDTH } from './wideWebMinWidth';
+
+/** In the browser only narrow windows get the menu; from the side navigation's width up they have that. */
+export const headerMenuShown = DeviceWidth < WIDE_WEB_MIN_WIDTH;

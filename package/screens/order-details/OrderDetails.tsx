@@ -110,19 +110,21 @@ export function OrderDetails() {
   const chosenPreferences = (order.deliveryPreferenceInfo ?? []).filter((entry) => entry.choice);
 
   return (
-    <>
+    <View style={styles.screen}>
       <ModalHub />
       <Scanner />
-      <View style={styles.banner} pointerEvents="box-none">
-        <NewOrderBanner
-          orders={banner.feed}
-          refetch={banner.refetch}
-          isFetching={banner.isFetching}
-        />
-      </View>
+      <NewOrderBanner
+        orders={banner.feed}
+        refetch={banner.refetch}
+        isFetching={banner.isFetching}
+      />
       <View style={styles.column} testID="order-details">
         <Header />
-        <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="order-details-scroll"
+          nestedScrollEnabled
+          contentContainerStyle={styles.content}
+        >
           <OrderBannerStatus />
           <ProductList key={`products-${status}`} />
           <OrderCodeScan
@@ -151,7 +153,7 @@ export function OrderDetails() {
         </ScrollView>
         {hasFooter(order) ? <Footer /> : null}
       </View>
-    </>
+    </View>
   );
 }
 
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  banner: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10 },
-  column: { flex: 1, height: '100%' },
+  screen: { flex: 1, minHeight: 0 },
+  column: { flex: 1, minHeight: 0 },
   content: { gap: 12, padding: 12 },
 });

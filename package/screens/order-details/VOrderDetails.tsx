@@ -20,7 +20,11 @@ export function VOrderDetails() {
   }, [locale, setLocale]);
 
   return (
-    <Layout hideSelectCountry partnerCountryList={metaData.data?.partnerCountryList ?? noCountries}>
+    <Layout
+      fitWindow
+      hideSelectCountry
+      partnerCountryList={metaData.data?.partnerCountryList ?? noCountries}
+    >
       <OrderDetails />
     </Layout>
   );

@@ -8,7 +8,6 @@ import { useMetaData } from '@/package/services/queries';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
-import { DeviceHeight } from '@/package/theme';
 
 import { Order } from './OrderCard';
 import { statusesWithoutCountdown } from './orderCardRules';
@@ -59,12 +58,12 @@ export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
       data={dataSource}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      style={{ height: DeviceHeight - 200 }}
+      testID="orders-list"
+      style={{ flex: 1 }}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={5}
       removeClippedSubviews
-      nestedScrollEnabled
     />
   );
 }

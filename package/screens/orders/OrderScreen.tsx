@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { Box, Loader, ScrollView } from '@/loomkit';
+import { StyleSheet } from 'react-native';
+
+import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { Header } from '@/package/screens/common/BoardHeader';
@@ -12,7 +14,7 @@ import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { sameStoreSelection, storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
 import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
-import { Colors, DeviceHeight } from '@/package/theme';
+import { Colors } from '@/package/theme';
 
 import { OrderList } from './OrderList';
 import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
@@ -85,13 +87,14 @@ export function OrderScreen() {
 
   return (
     <Layout
+      fitWindow
       activeScreen="orders"
       selectedStoreList={selectedStoreList}
       partnerCountryList={metaData?.partnerCountryList ?? []}
     >
-      <Box testID="screen-orders" style={{ flex: 1, backgroundColor: Colors.white }}>
+      <Box testID="screen-orders" style={styles.screen}>
         <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
-        <Box ph={10}>
+        <Box ph={10} style={styles.body}>
           <Header
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
@@ -113,11 +116,8 @@ export function OrderScreen() {
             onTabClick={handleActiveTabClick}
             showCounts={!(isError && orders === undefined)}
           />
-          <ScrollView
-            style={{ height: DeviceHeight - 170 }}
-            keyboardShouldPersistTaps="handled"
-            testID="orders-scroll"
-          >
+          {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
+          <Box testID="orders-scroll" style={styles.body}>
             {isError ? (
               <LoadFailed
                 title="orders_load_failed"
@@ -129,9 +129,9 @@ export function OrderScreen() {
             ) : null}
             {isLoading ? (
               <Box
-                height={DeviceHeight - 300}
                 alignItems="center"
                 justifyContent="center"
+                style={styles.body}
                 testID="orders-loading"
               >
                 <Loader size="large" color={Colors.primary} />
@@ -142,9 +142,14 @@ export function OrderScreen() {
             ) : null}
             {/* A failed list is never shown as an empty board. */}
             {activeList && activeList.length === 0 && !busy && !isError ? <EmptyOrders /> : null}
-          </ScrollView>
+          </Box>
         </Box>
       </Box>
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
+});

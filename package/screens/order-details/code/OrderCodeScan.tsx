@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
   },
   preview: { alignItems: 'center', justifyContent: 'center', minHeight: 70 },
   previewCodes: { flexDirection: 'row', gap: 8, opacity: 0.6 },
-  scanButton: { position: 'absolute', top: 8, width: 92 },
+  // At least 92 wide, wider where the label needs it (the Arabic label is longer).
+  scanButton: { position: 'absolute', top: 8, minWidth: 92 },
 });

@@ -51,6 +51,7 @@ export function ScanQrCodeModal({ isOpen, toggleModal, qrMsgs }: ScanQrCodeModal
   return (
     <Modal
       visible={isOpen}
+      closeLabel={t('close')}
       closeModal={close}
       title={t('qr_codes')}
       disablePadding
@@ -72,11 +73,11 @@ export function ScanQrCodeModal({ isOpen, toggleModal, qrMsgs }: ScanQrCodeModal
           )}
         />
         <View style={styles.counterRow}>
-          <View style={[styles.rule, { width: DeviceWidth / 3.5 }]} />
-          <Typography testID="qr-counter">
+          <View style={styles.rule} />
+          <Typography testID="qr-counter" style={styles.counter}>
             {`${t('qr_codes')} ${index + 1} ${t('of')} ${qrMsgs.length}`}
           </Typography>
-          <View style={[styles.rule, { width: DeviceWidth / 3.5 }]} />
+          <View style={styles.rule} />
         </View>
         <Card background="white" shadow="top" spacing={styles.card}>
           <View style={[styles.note, isLast && styles.hidden]} testID="qr-note">
@@ -104,14 +105,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    maxWidth: '100%',
+    paddingHorizontal: 16,
   },
+  // The rules share what the dialog leaves beside the counter, which keeps its one line.
   rule: {
+    flex: 1,
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.lightSilver,
-    flexShrink: 1,
   },
+  counter: { flexShrink: 0 },
   card: { padding: 16, gap: 12 },
   note: { backgroundColor: Colors.linen, borderRadius: 8, padding: 8 },
   noteText: { color: Colors.primary },

@@ -34,6 +34,7 @@ export function Header() {
         <Button
           variant="text"
           testID="order-details-back"
+          accessibilityLabel={t('go_back')}
           onPress={() => replaceWithLocale(backPath(order.orderStatusCode, storeIDs))}
           startIcon={
             <Icon

@@ -55,7 +55,12 @@ export function ApprovalQty() {
   const atMax = q === returnQty;
 
   return (
-    <Modal visible closeModal={() => toggleModal('approvalQty', false)} title={t('approval_qty')}>
+    <Modal
+      visible
+      closeLabel={t('close')}
+      closeModal={() => toggleModal('approvalQty', false)}
+      title={t('approval_qty')}
+    >
       <Box gap={12}>
         <Box flexDirection="row" alignItems="center" gap={8}>
           <Pressable

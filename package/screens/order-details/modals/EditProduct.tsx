@@ -84,7 +84,7 @@ export function EditProduct() {
   };
 
   return (
-    <Modal visible closeModal={close} title={t('product_update')}>
+    <Modal visible closeLabel={t('close')} closeModal={close} title={t('product_update')}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Box gap={12} pb={12}>
           <Input

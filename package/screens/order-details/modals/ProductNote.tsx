@@ -43,7 +43,7 @@ export function ProductNote() {
   const close = () => toggleModal('notes', false);
 
   return (
-    <Modal visible closeModal={close} title={t('item_note')}>
+    <Modal visible closeLabel={t('close')} closeModal={close} title={t('item_note')}>
       <Box gap={12}>
         <Box style={styles.noteBox}>
           <ScrollView nestedScrollEnabled>

@@ -45,7 +45,7 @@ export function ScanBarcodeWarning() {
   const close = () => toggleModal('scanBarcodeWarning', false);
 
   return (
-    <Modal visible closeModal={close} title={t('scanned_barcode')}>
+    <Modal visible closeLabel={t('close')} closeModal={close} title={t('scanned_barcode')}>
       <Box gap={12}>
         <Box flexDirection="row" flexWrap="wrap" gap={4}>
           <Typography variant="subtitle">{getProductName(line.productData)}</Typography>

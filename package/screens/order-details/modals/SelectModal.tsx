@@ -1,4 +1,5 @@
 import { Modal } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import type { SelectListItem } from '@/package/screens/common/VSelectModal';
 
 import { SelectComp } from './SelectComp';
@@ -25,10 +26,12 @@ export function SelectModal({
   title,
   toggleModal,
 }: SelectModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       visible={isOpen[stateName] === true}
       hideHeader
+      closeLabel={t('close')}
       closeModal={() => toggleModal(stateName)}
     >
       <SelectComp

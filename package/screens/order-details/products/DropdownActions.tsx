@@ -52,6 +52,7 @@ export function DropdownActions({
   return (
     <Dropdown
       testID="product-menu"
+      accessibilityLabel={t('product_actions')}
       width={32}
       height={32}
       rounded={false}

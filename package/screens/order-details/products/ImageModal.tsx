@@ -105,6 +105,7 @@ export function ImageModal({
   return (
     <Modal
       visible={visible}
+      closeLabel={t('close')}
       closeModal={closeModal}
       title={name}
       width={Math.max(DeviceWidth / 2, 400)}

@@ -90,7 +90,12 @@ export function EditItem<P extends { productTypeCode?: string }>({
   const unitPriceMessage = errorText(unitPriceError(fields));
 
   return (
-    <Modal visible={isOpen?.edit === true} closeModal={() => toggleModal('edit')} title={title}>
+    <Modal
+      visible={isOpen?.edit === true}
+      closeLabel={t('close')}
+      closeModal={() => toggleModal('edit')}
+      title={title}
+    >
       <Box gap={8}>
         <RequiredLabel text={t('final_price')} />
         {isWeighable ? (

@@ -143,6 +143,7 @@ export function Replacement() {
   return (
     <Modal
       visible
+      closeLabel={t('close')}
       closeModal={closeModal}
       title={t('exchange_item')}
       disablePadding

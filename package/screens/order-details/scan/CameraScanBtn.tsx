@@ -1,4 +1,5 @@
 import { Icon } from '@/loomkit';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { Colors } from '@/package/theme';
 
 import { DraggableButton } from './DraggableButton';
@@ -18,12 +19,17 @@ export function CameraScanBtn({
   isBarcodeScanningEnabled,
   orderStatusCode,
 }: CameraScanBtnProps) {
+  const { t } = useTranslation();
   const { hasCamera } = useCamera();
   if (!hasCamera || !isBarcodeScanningEnabled || !SCANNING_STATUSES.has(orderStatusCode ?? '')) {
     return null;
   }
   return (
-    <DraggableButton action={toggleModal} testID="camera-scan-button">
+    <DraggableButton
+      action={toggleModal}
+      testID="camera-scan-button"
+      accessibilityLabel={t('scan_with_camera')}
+    >
       <Icon name="barcode-scan" size={20} color={Colors.white} />
     </DraggableButton>
   );

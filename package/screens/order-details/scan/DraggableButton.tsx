@@ -13,6 +13,8 @@ export interface DraggableButtonProps {
   children: ReactNode;
   action: () => void;
   testID?: string;
+  /** The spoken name of the button (it shows an icon only). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -20,7 +22,12 @@ export interface DraggableButtonProps {
  * `action`. Its resting place is remembered (the drag position is a physical offset from the top
  * left of the screen).
  */
-export function DraggableButton({ children, action, testID }: DraggableButtonProps) {
+export function DraggableButton({
+  children,
+  action,
+  testID,
+  accessibilityLabel,
+}: DraggableButtonProps) {
   const { i18n } = useTranslation();
   const rtl = i18n.dir() === 'rtl';
   const [pressed, setPressed] = useState(false);
@@ -91,6 +98,7 @@ export function DraggableButton({ children, action, testID }: DraggableButtonPro
     <Animated.View
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       {...responder.panHandlers}
       style={[
         styles.button,

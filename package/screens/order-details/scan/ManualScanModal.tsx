@@ -146,6 +146,7 @@ export function ManualScanModal() {
   return (
     <Modal
       visible={visible}
+      closeLabel={t('close')}
       closeModal={close}
       width={Math.max(DeviceWidth / 2, 500)}
       responsiveFullScreen

@@ -150,7 +150,12 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
   const canSubmit = isBarcodeScanningEnabled ? bags.length > 0 : bagsCount !== null;
 
   return (
-    <Modal visible={visible} title={t('package_count')} closeModal={() => toggle('packageCount')}>
+    <Modal
+      visible={visible}
+      title={t('package_count')}
+      closeLabel={t('close')}
+      closeModal={() => toggle('packageCount')}
+    >
       <Box gap={12}>
         {isBarcodeScanningEnabled ? (
           <>

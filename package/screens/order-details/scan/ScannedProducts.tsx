@@ -29,6 +29,7 @@ export function ScannedProducts({ products, onSubmit }: ScannedProductsProps) {
     <Modal
       visible={visible}
       title={t('select_scanned_product')}
+      closeLabel={t('close')}
       closeModal={() => toggle('scannedProducts')}
     >
       <Box gap={8}>
