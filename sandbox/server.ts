@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { registerControl } from './control';
+import { registerDelivery } from './delivery';
 import { type AppAddress, buildIdentity, loopbackHostname } from './identity';
 import { Faults, instrument, RequestLog } from './instrument';
 import { IMAGE_PREFIX, registerOms } from './oms';
@@ -90,6 +91,8 @@ export async function createSandbox(
     `http://${loopbackHostname(request, settings.host)}:${ports.identity}`;
 
   jsonErrors(app);
+  registerDelivery(app);
+  registerDelivery(identity);
   instrument(
     app,
     'app',
@@ -119,7 +122,6 @@ export async function createSandbox(
     };
     return reply
       .type('application/javascript')
-      .header('cache-control', 'no-store')
       .send(`window.__BRISKO_ENV__ = ${JSON.stringify(env)};\n`);
   });
 
