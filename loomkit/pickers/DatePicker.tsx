@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { useState } from 'react';
 
 import { PickerField, type PickerFieldProps } from './PickerField';
