@@ -1,5 +1,17 @@
+import { lazy, Suspense } from 'react';
+
 import App from './App';
-import KitGallery from './gallery/KitGallery';
+
+// The kit gallery is a page for the browser tests: it loads only when asked for.
+const KitGallery = lazy(() => import('./gallery/KitGallery'));
+
+function GalleryPage() {
+  return (
+    <Suspense fallback={null}>
+      <KitGallery />
+    </Suspense>
+  );
+}
 
 /** True inside the sign-in web view, whose last hop lands on the app's own address. */
 function isFramed(): boolean {
@@ -13,6 +25,6 @@ function isFramed(): boolean {
  */
 export default function Root() {
   if (isFramed()) return null;
-  if (window.location.pathname.startsWith('/_kit')) return <KitGallery />;
+  if (window.location.pathname.startsWith('/_kit')) return <GalleryPage />;
   return <App />;
 }
