@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+
+import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
 
 import App from './App';
 
@@ -6,6 +8,10 @@ import App from './App';
 const KitGallery = lazy(() => import('./gallery/KitGallery'));
 
 function GalleryPage() {
+  // The app's start-up hides the page's splash; the gallery has no start-up of its own.
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
   return (
     <Suspense fallback={null}>
       <KitGallery />
