@@ -39,7 +39,7 @@ const addOrderSchema = z.strictObject({
   storeCode: z.string().optional(),
   status: z.enum(ORDER_STATUSES).optional(),
   deliveryTypeCode: z.enum(['brisko', 'dropship']).optional(),
-  lineCount: z.number().int().min(1).max(40).optional(),
+  lineCount: z.number().int().min(1).max(200).optional(),
   fields: orderFieldsSchema.optional(),
 });
 

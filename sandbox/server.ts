@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { registerControl } from './control';
+import { registerDelivery } from './delivery';
 import { type AppAddress, buildIdentity, loopbackHostname } from './identity';
 import { Faults, instrument, RequestLog } from './instrument';
 import { IMAGE_PREFIX, registerOms } from './oms';
@@ -93,6 +94,8 @@ export async function createSandbox(
   jsonErrors(app);
   addSecurityHeaders(app, () => APP_CONTENT_POLICY);
   addSecurityHeaders(identity, () => loginContentPolicy(address.origins()));
+  registerDelivery(app);
+  registerDelivery(identity);
   instrument(
     app,
     'app',
@@ -122,7 +125,6 @@ export async function createSandbox(
     };
     return reply
       .type('application/javascript')
-      .header('cache-control', 'no-store')
       .send(`window.__BRISKO_ENV__ = ${JSON.stringify(env)};\n`);
   });
 

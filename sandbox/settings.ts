@@ -88,7 +88,10 @@ export interface SandboxSettings {
   /** "staging" or "prod", handed to the web build. */
   environment: string;
   clientCode: string;
-  /** Path of the app where the login page sends the user after sign-in. */
+  /**
+   * Path of the app where the login page sends the user after sign-in: a static page without
+   * scripts (the app reads its address from the login frame).
+   */
   loginSuccessPath: string;
   /** How long a sign-in token from the login page stays valid for session creation. */
   accessTokenTtlMs: number;
@@ -154,7 +157,7 @@ export function readSettings(
     ),
     environment: env.SANDBOX_ENVIRONMENT ?? 'staging',
     clientCode: env.SANDBOX_CLIENT_CODE ?? DEFAULT_CLIENT_CODE,
-    loginSuccessPath: env.SANDBOX_LOGIN_SUCCESS_PATH ?? '/',
+    loginSuccessPath: env.SANDBOX_LOGIN_SUCCESS_PATH ?? '/signed-in.html',
     accessTokenTtlMs: 5 * 60 * 1000,
     users: DEMO_USER_DEFINITIONS.map(({ defaultPassword, ...user }) => ({
       ...user,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useContext, useEffect, useRef } from 'react';
+import { type ComponentType, lazy, Suspense, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Box } from '@/loomkit';
@@ -14,11 +14,28 @@ import {
 } from '@/package/navigation/routes';
 import { keepAwake } from '@/package/platform/keepAwake/keepAwake';
 import { ScreenErrorBoundary } from '@/package/screens/common/ScreenErrorBoundary';
-import { VOrderDetails } from '@/package/screens/order-details/VOrderDetails';
-import { OrderHistory } from '@/package/screens/order-history/OrderHistory';
 import { OrderScreen } from '@/package/screens/orders/OrderScreen';
 import { SelectCountryScreen } from '@/package/screens/orders/SelectCountryScreen';
 import { Spacing } from '@/package/theme';
+
+// Order details (with the barcode, QR and drawing libraries) and the history load when first opened,
+// so the first visit carries only the board.
+const VOrderDetails = lazy(() =>
+  import('@/package/screens/order-details/VOrderDetails').then((m) => ({
+    default: m.VOrderDetails,
+  })),
+);
+const OrderHistory = lazy(() =>
+  import('@/package/screens/order-history/OrderHistory').then((m) => ({ default: m.OrderHistory })),
+);
+
+function ScreenLoading() {
+  return (
+    <Box alignItems="center" p={Spacing.level10} testID="screen-loading">
+      <ActivityIndicator size="large" />
+    </Box>
+  );
+}
 
 const SignedIn = createNativeStackNavigator<SignedInParamList>();
 const SignedOut = createNativeStackNavigator<SignedOutParamList>();
@@ -32,12 +49,14 @@ function withLocale(Screen: ComponentType, name: string): ComponentType {
     return (
       <LocaleProvider>
         <ScreenErrorBoundary screen={name}>
-          <Screen />
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen />
+          </Suspense>
         </ScreenErrorBoundary>
       </LocaleProvider>
     );
   }
-  LocalisedScreen.displayName = `WithLocale(${Screen.displayName ?? Screen.name})`;
+  LocalisedScreen.displayName = `WithLocale(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return LocalisedScreen;
 }
 

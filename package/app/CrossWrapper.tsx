@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/package/auth/AuthContext';
+import { GestureRoot } from '@/package/platform/gestureRoot/GestureRoot';
 import { InAppNotifierHost } from '@/package/platform/inAppNotifier/inAppNotifier';
 import { permissions } from '@/package/platform/permissions/permissions';
 import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
@@ -44,11 +44,11 @@ export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWr
     <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <InAppNotifierHost>
               <NavigationProvider>{children}</NavigationProvider>
             </InAppNotifierHost>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaView>
       </SafeAreaProvider>
     </AuthContextProvider>

@@ -1,5 +1,23 @@
+import { lazy, Suspense, useEffect } from 'react';
+
+import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
+
 import App from './App';
-import KitGallery from './gallery/KitGallery';
+
+// The kit gallery is a page for the browser tests: it loads only when asked for.
+const KitGallery = lazy(() => import('./gallery/KitGallery'));
+
+function GalleryPage() {
+  // The app's start-up hides the page's splash; the gallery has no start-up of its own.
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <KitGallery />
+    </Suspense>
+  );
+}
 
 /** True inside the sign-in web view, whose last hop lands on the app's own address. */
 function isFramed(): boolean {
@@ -13,6 +31,6 @@ function isFramed(): boolean {
  */
 export default function Root() {
   if (isFramed()) return null;
-  if (window.location.pathname.startsWith('/_kit')) return <KitGallery />;
+  if (window.location.pathname.startsWith('/_kit')) return <GalleryPage />;
   return <App />;
 }

@@ -1,7 +1,11 @@
 import type { SplashScreenFacility } from './SplashScreenFacility';
 
-/** The browser shows no splash screen. */
+/** The splash public/index.html draws before any script; it stays until the app hides it. */
+export const SPLASH_ELEMENT_ID = 'app-splash';
+
 export const splashScreen: SplashScreenFacility = {
   preventAutoHide: async () => undefined,
-  hide: async () => undefined,
+  hide: async () => {
+    document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  },
 };

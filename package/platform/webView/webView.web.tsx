@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps } from './WebViewFacility';
@@ -13,9 +13,14 @@ export function readFrameUrl(frame: HTMLIFrameElement | null): string | undefine
   }
 }
 
+/** How often the frame's address is looked at while a page loads in it. */
+export const FRAME_POLL_MS = 25;
+
 /**
  * An iframe. The browser hides the address of pages on other origins, so only navigations that land
- * on the application's own origin are reported; the last hop of a sign-in does.
+ * on the application's own origin are reported; the last hop of a sign-in does. That address is
+ * reported as soon as the frame's document is readable, without waiting for the page's own load
+ * (the `load` event would wait for every script and image of that page).
  */
 export function PlatformWebView({
   source,
@@ -35,8 +40,21 @@ export function PlatformWebView({
     }),
     [source.uri],
   );
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
+  const seen = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const url = readFrameUrl(frame.current);
+      if (url === seen.current) return;
+      seen.current = url;
+      if (url !== undefined) report.current?.({ url, loading: true });
+    }, FRAME_POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
   const onLoad = () => {
     const url = readFrameUrl(frame.current);
+    seen.current = url;
     if (url !== undefined) onNavigationStateChange?.({ url, loading: false });
     onLoadEnd?.();
   };

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar's own module: the package root also brings the agenda, the lists and their libraries.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Icon } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { Box, Button, Modal } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 
-import { Calender } from './Calender';
 import { applyCalendarReport, type CalendarRange, emptyCalendarRange } from './filterRules';
+
+// The calendar and its date library load with the first opening of the date filter, not with the board.
+const Calender = lazy(() => import('./Calender').then((m) => ({ default: m.Calender })));
 
 export interface RenderDatePickerProps {
   visible: boolean;
@@ -34,9 +37,13 @@ export function RenderDatePicker({
       title={t('filter_by_date')}
     >
       <Box testID="date-range-modal" gap={16}>
-        <Calender
-          onDateChange={(day, end) => setRange((current) => applyCalendarReport(current, day, end))}
-        />
+        <Suspense fallback={<ActivityIndicator size="large" testID="calendar-loading" />}>
+          <Calender
+            onDateChange={(day, end) =>
+              setRange((current) => applyCalendarReport(current, day, end))
+            }
+          />
+        </Suspense>
         <Box alignItems="flex-end">
           <Box width={150}>
             <Button testID="date-range-confirm" onPress={confirm}>

@@ -117,6 +117,7 @@ describe('date range', () => {
     await harness.mount(<Screen dateRange onDateRangeChange={onDateRangeChange} />);
     expect(screen.getByText('Filter By Date')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('date-range-button'));
+    await screen.findByTestId('date-range-calendar');
     await fireEvent.press(screen.getByTestId(`date-range-calendar.day_${first}`));
     await fireEvent.press(screen.getByTestId(`date-range-calendar.day_${last}`));
     await fireEvent.press(screen.getByTestId('date-range-confirm'));
@@ -140,6 +141,7 @@ describe('date range', () => {
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     await harness.mount(<Screen dateRange onDateRangeChange={onDateRangeChange} />);
     await fireEvent.press(screen.getByTestId('date-range-button'));
+    await screen.findByTestId('date-range-calendar');
     const later = screen.queryByTestId(`date-range-calendar.day_${day(tomorrow)}`);
     if (later) await fireEvent.press(later);
     await fireEvent.press(screen.getByTestId('date-range-confirm'));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { omsClient } from '@/package/services/http/omsClient';
@@ -13,7 +15,14 @@ import { hasFooter, OrderDetails } from './OrderDetails';
 jest.mock('./modals/ModalHub', () => ({ ModalHub: () => null }));
 jest.mock('./modals/OrderBannerStatus', () => ({ OrderBannerStatus: () => null }));
 jest.mock('./scan/Scanner', () => ({ Scanner: () => null }));
-jest.mock('./products/ProductList', () => ({ ProductList: () => null }));
+// The list is drawn by its own tests; the sections it carries above and below the lines stay.
+jest.mock('./products/ProductList', () => {
+  const react = jest.requireActual<typeof React>('react');
+  return {
+    ProductList: ({ header, footer }: { header?: ReactNode; footer?: ReactNode }) =>
+      react.createElement(react.Fragment, null, header, footer),
+  };
+});
 jest.mock('@/package/screens/common/NewOrderBanner', () => ({ NewOrderBanner: () => null }));
 jest.mock('@/package/screens/orders/useActiveOrders', () => ({
   useActiveOrders: () => ({ data: undefined, refetch: jest.fn(), isFetching: false }),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
@@ -120,37 +120,41 @@ export function OrderDetails() {
       />
       <View style={styles.column} testID="order-details">
         <Header />
-        <ScrollView
-          testID="order-details-scroll"
-          nestedScrollEnabled
-          contentContainerStyle={styles.content}
-        >
-          <OrderBannerStatus />
-          <ProductList key={`products-${status}`} />
-          <OrderCodeScan
-            key={`code-${status}`}
-            orderNr={order.orderNr}
-            qrMsgs={order.qrMsg ?? []}
-            isCollapsed={!inTab('readyToShip', status)}
-          />
-          <CustomerDetails customerInfo={order.customerInfo} />
-          {isDropship ? (
+        <ProductList
+          key={`products-${status}`}
+          header={<OrderBannerStatus />}
+          footer={
             <>
-              <ShippingAddress
-                key={`address-${status}`}
-                customerInfo={order.customerInfo}
-                isCollapsed={!isOfd}
+              <OrderCodeScan
+                key={`code-${status}`}
+                orderNr={order.orderNr}
+                qrMsgs={order.qrMsg ?? []}
+                isCollapsed={!inTab('readyToShip', status)}
               />
-              <DeliveryNote
-                deliveryPreferenceInfo={chosenPreferences}
-                driverNotes={order.driverNotes}
-              />
+              <CustomerDetails customerInfo={order.customerInfo} />
+              {isDropship ? (
+                <>
+                  <ShippingAddress
+                    key={`address-${status}`}
+                    customerInfo={order.customerInfo}
+                    isCollapsed={!isOfd}
+                  />
+                  <DeliveryNote
+                    deliveryPreferenceInfo={chosenPreferences}
+                    driverNotes={order.driverNotes}
+                  />
+                </>
+              ) : (
+                <RiderDetails
+                  key={`rider-${status}`}
+                  name={order.pickerName}
+                  isCollapsed={!isOfd}
+                />
+              )}
+              <OrderSummary orderDetails={order} />
             </>
-          ) : (
-            <RiderDetails key={`rider-${status}`} name={order.pickerName} isCollapsed={!isOfd} />
-          )}
-          <OrderSummary orderDetails={order} />
-        </ScrollView>
+          }
+        />
         {hasFooter(order) ? <Footer /> : null}
       </View>
     </View>
@@ -165,5 +169,4 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, minHeight: 0 },
   column: { flex: 1, minHeight: 0 },
-  content: { gap: 12, padding: 12 },
 });

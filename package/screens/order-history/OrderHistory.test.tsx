@@ -157,6 +157,7 @@ describe('request', () => {
     const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
     const today = `${month}-${pad(now.getDate())}`;
     await fireEvent.press(screen.getByTestId('date-range-button'));
+    await screen.findByTestId('date-range-calendar');
     await fireEvent.press(screen.getByTestId(`date-range-calendar.day_${month}-01`));
     await fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     await fireEvent.press(screen.getByTestId('date-range-confirm'));
@@ -166,6 +167,7 @@ describe('request', () => {
     expect(screen.getByText(`${month}-01 -> ${today}`)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('date-range-button'));
+    await screen.findByTestId('date-range-calendar');
     await fireEvent.press(screen.getByTestId(`date-range-calendar.day_${month}-01`));
     await fireEvent.press(screen.getByTestId('date-range-confirm'));
     await waitFor(() => expect(lastBody()).not.toHaveProperty('dateFrom'));

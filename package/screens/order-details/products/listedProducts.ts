@@ -26,3 +26,11 @@ export function isProductListOpen(orderStatusCode: string | undefined): boolean 
     (orderStatusCategorization[tab] as readonly string[] | undefined)?.includes(orderStatusCode),
   );
 }
+
+/** The codes of the lines that get a card of their own, in the order of `listedProducts`. */
+export function listedProductCodes(
+  processedProducts: ProcessedProducts,
+  replacedWithCodes: readonly string[],
+): string[] {
+  return listedProducts(processedProducts, replacedWithCodes).map((line) => line.productCode);
+}
