@@ -7,10 +7,9 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useBarcodeProcess, useOrderAction } from '@/package/services/queries';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
+import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
-
-import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
 
 import { cleanBarcode } from './cleanBarcode';
 
@@ -42,12 +41,12 @@ const BAG_OPTIONS: BagsOption[] = Array.from({ length: 30 }, (_, index) => ({
 
 const FALLBACK_ERROR = 'something went wrong';
 
-/** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
 const NO_SCANS: readonly ProductBarcodeMatch[] = [];
 
 const bagCode = (match: ProductBarcodeMatch | undefined) =>
   match?.barcodeCategoryType === 'bag' ? cleanBarcode(match.scannedBarcode) : '';
 
+/** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
 export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountProps) {
   const { t } = useTranslation();
   const { showToast } = useToaster();
