@@ -6,12 +6,11 @@ import type { SelectOption } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useBarcodeProcess, useOrderAction } from '@/package/services/queries';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
-import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
+import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
 import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useFailureToast } from '@/package/screens/common/useFailureToast';
+import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
-
-import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderDetails';
 
 import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
 import { cleanBarcode } from './cleanBarcode';
@@ -48,6 +47,7 @@ const NO_SCANS: readonly ProductBarcodeMatch[] = [];
 const bagCode = (match: ProductBarcodeMatch | undefined) =>
   match?.barcodeCategoryType === 'bag' ? cleanBarcode(match.scannedBarcode) : '';
 
+/** The last step of confirming: the order's bags, scanned or typed, or a number of bags. */
 export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountProps) {
   const { t } = useTranslation();
   const { showToast } = useToaster();
