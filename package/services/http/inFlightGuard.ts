@@ -20,7 +20,10 @@ export function isDuplicateRequest(error: unknown): error is DuplicateRequestErr
 /** Paths that change one order: two orders' writes are different requests, so they may overlap. */
 const PER_ORDER_WRITES = [/\/order\/action$/, /\/order\/save$/, /\/order\/barcode\/[^/]+$/];
 
-function orderNumberOf(body: unknown): string | undefined {
+/** A barcode step is one code of one order: two bags scanned back to back both settle. */
+const PER_CODE_WRITES = /\/order\/barcode\/[^/]+$/;
+
+function bodyText(body: unknown, field: 'orderNr' | 'barcode'): string | undefined {
   let value: unknown = body;
   if (typeof value === 'string') {
     try {
@@ -30,19 +33,22 @@ function orderNumberOf(body: unknown): string | undefined {
     }
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const orderNr = (value as { orderNr?: unknown }).orderNr;
-  return typeof orderNr === 'string' && orderNr !== '' ? orderNr : undefined;
+  const text = (value as Record<string, unknown>)[field];
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /**
  * The in-flight key of a request: its URL; for the writes of one order, the URL and the order
- * number. A write whose body names no order (a product barcode scan) keeps the URL alone.
+ * number (and for a barcode step, the code too). A write whose body names no order (a product
+ * barcode scan) keeps the URL alone.
  */
 export function guardKey(url: string, body: unknown): string {
   const path = url.split('?')[0] ?? url;
   if (!PER_ORDER_WRITES.some((pattern) => pattern.test(path))) return url;
-  const orderNr = orderNumberOf(body);
-  return orderNr === undefined ? url : `${url}#${orderNr}`;
+  const orderNr = bodyText(body, 'orderNr');
+  if (orderNr === undefined) return url;
+  const barcode = PER_CODE_WRITES.test(path) ? bodyText(body, 'barcode') : undefined;
+  return barcode === undefined ? `${url}#${orderNr}` : `${url}#${orderNr}#${barcode}`;
 }
 
 export interface InFlightGuard {

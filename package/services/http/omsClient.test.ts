@@ -163,6 +163,31 @@ describe('duplicate guard', () => {
     },
   );
 
+  it('two bags of one order scanned back to back are two requests; the same bag twice is one', async () => {
+    const { api, mock, guard } = setUp();
+    const url = '_svc/mp-shop-api-oms/order/barcode/process';
+    const held = heldReply();
+    mock.onPost(url).replyOnce(held.reply).onPost(url).reply(200, { data: {} });
+    const bag = (barcode: string) =>
+      api.barcodeProcess({
+        orderNr: 'A1',
+        channelCode: 'app',
+        barcode,
+        barcode_category_type: 'bag',
+      });
+    const first = bag('BAG00000001');
+    const second = await settle(bag('BAG00000002'));
+    const again = await settle(bag('BAG00000001'));
+    expect(second.ok).toBe(true);
+    expect(again).toEqual({ ok: false, error: DUPLICATE });
+    held.release();
+    await first;
+    expect(
+      mock.history.post.map((r) => (JSON.parse(r.data as string) as { barcode: string }).barcode),
+    ).toEqual(['BAG00000001', 'BAG00000002']);
+    expect(guard.isInFlight(url)).toBe(false);
+  });
+
   type Failure = [string, (mock: MockAdapter) => void, (() => AbortSignal) | undefined];
   const failures: Failure[] = [
     ['an HTTP 500', (mock) => mock.onPost(DETAILS).replyOnce(500, { error: 'boom' }), undefined],
