@@ -1,7 +1,7 @@
 // Service outages: a list that cannot be loaded is said to have failed, and comes back by itself.
 import { expect, test } from '@playwright/test';
 
-import { OMS, failNext, requestLog, resetSandbox } from './support/sandbox';
+import { OMS, addOrder, failNext, requestLog, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 test.beforeEach(async () => {
@@ -32,4 +32,40 @@ test('a long outage of the active orders shows an error, never the empty board, 
   expect(await page.evaluate(() => (window as unknown as { boardMark?: boolean }).boardMark)).toBe(
     true,
   );
+});
+
+test('a failed history says so with a retry, and Try again loads it', async ({ page }) => {
+  test.setTimeout(90000);
+  await signIn(page);
+  // Four failures: the first request and its three retries.
+  await failNext(`${OMS}/order/history`, { times: 4, status: 503, body: { error: 'down' } });
+  await page.goto('/en-ae/all_stores/order-history');
+  const error = page.getByTestId('history-error');
+  await expect(error).toBeVisible({ timeout: 30000 });
+  await expect(page.getByText('No orders found')).toHaveCount(0);
+  await page.getByTestId('history-retry').click();
+  await expect(page.locator('[data-testid^="history-order-"]').first()).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(error).toHaveCount(0);
+});
+
+test('failed order details show an error instead of a spinner, and the poll recovers', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const order = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_approval' });
+  const user = await signIn(page);
+  // Eight failures: the first fetch with its retries, then a poll's fetch with its retries.
+  await failNext(`${OMS}/order/details`, { times: 8, status: 503, body: { error: 'down' } });
+  await page.goto(
+    `/en-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${user.projectCode}`,
+  );
+  await expect(page.getByTestId('order-details-error')).toBeVisible({ timeout: 30000 });
+  await expect(page.getByTestId('order-details-error')).toContainText(
+    'This order could not be loaded',
+  );
+  // Nobody presses Try again: the hash poll asks again until the service answers.
+  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 60000 });
+  await expect(page.getByTestId('order-details-header')).toContainText(order.orderNr);
 });

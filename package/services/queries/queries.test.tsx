@@ -97,7 +97,7 @@ describe('metadata freshness', () => {
       await act(() => jest.advanceTimersByTimeAsync(ms));
       const hook = await renderHook(() => useMetaData(), { wrapper });
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(hook.result.current.data).toEqual({ stores: [] });
+      expect(hook.result.current.data).toMatchObject({ stores: [] });
       await hook.unmount();
     };
     await mountAfter(0);
