@@ -76,6 +76,8 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'warn',
+      // The app writes its log through createLogger (package/platform/errorLogger/logger.ts).
+      'no-console': 'error',
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: deviceLibraries, message: 'Use the facility in package/platform instead.' }] },
@@ -91,6 +93,13 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Programs of their own and tests may write to the console; the kit imports nothing of the app's
+    // logger, so its few failure lines stay console writes.
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', 'loomkit/**', '**/__mocks__/**', 'jest.setup.ts',
+      '**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/*TestKit.tsx', '*.config.js', '*.config.mjs'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: deviceLibraryHomes,

@@ -109,6 +109,12 @@ const refused: Probe[] = [
     rule: '@typescript-eslint/no-misused-promises',
   },
   {
+    name: 'a bare console call outside the logger',
+    filePath: 'package/services/http/probe.ts',
+    code: probe("console.log('Request to order/action is already in progress.');"),
+    rule: 'no-console',
+  },
+  {
     name: 'a new import cycle',
     filePath: 'scripts/lint-probes/cycleLeaf.ts',
     code: "import { stem } from './cycleStem';\nexport const leaf = stem;\n",

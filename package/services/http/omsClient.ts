@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import type { HostPageFacility } from '@/package/platform/hostPage/HostPageFacility';
 import { hostPage } from '@/package/platform/hostPage/hostPage';
 import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
@@ -10,6 +11,8 @@ import { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
 import { unauthorizedRedirectUrl } from './unauthorizedRedirect';
+
+const logger = createLogger('oms');
 
 export interface OmsInterceptorDeps {
   guard: InFlightGuard;
@@ -65,7 +68,7 @@ export function createOmsInterceptors({
   ): Promise<InternalAxiosRequestConfig> {
     const url = request.url ?? '';
     if (guard.refuses(url)) {
-      console.log(`Request to ${url} is already in progress.`);
+      logger.info(`Request to ${url} is already in progress.`);
       throw { ...DUPLICATE_REQUEST_ERROR };
     }
     // Marked before the storage reads below wait, so a repeat issued meanwhile is refused.
@@ -104,7 +107,7 @@ export function createOmsInterceptors({
   }
 
   function onRejected(error: unknown): Promise<never> {
-    console.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
+    logger.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
@@ -112,7 +115,7 @@ export function createOmsInterceptors({
         if (target) page.redirect(target);
       }
     } catch (redirectError) {
-      console.error('[oms] could not send the page to the login page', redirectError);
+      logger.error('[oms] could not send the page to the login page', redirectError);
     }
     // A refused duplicate carries no request: the mark of the request still running stays.
     if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Card, Typography, useToaster } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useOrderAction } from '@/package/services/queries/useOrderAction';
 import { useSaveOrder } from '@/package/services/queries/useSaveOrder';
@@ -25,6 +26,8 @@ import {
   returnedProducts,
   showsFooterContent,
 } from './footerRules';
+
+const logger = createLogger('order-details');
 
 const FALLBACK_ERROR = 'something went wrong';
 
@@ -85,7 +88,7 @@ export function Footer() {
 
   const save = useSaveOrder({
     onSuccess: () => {
-      console.log('ORDER ACTION SUCCESSFUL');
+      logger.info('ORDER ACTION SUCCESSFUL');
       showToast({
         message: t('feedback_saved_order', { orderID: pressedOrderNr.current }),
         variant: 'success',
