@@ -15,7 +15,7 @@ jest.mock('./modals/OrderBannerStatus', () => ({ OrderBannerStatus: () => null }
 jest.mock('./scan/Scanner', () => ({ Scanner: () => null }));
 jest.mock('./products/ProductList', () => ({ ProductList: () => null }));
 jest.mock('@/package/screens/common/NewOrderBanner', () => ({ NewOrderBanner: () => null }));
-jest.mock('@/package/screens/orders/useActiveOrders', () => ({
+jest.mock('@/package/screens/common/useActiveOrders', () => ({
   useActiveOrders: () => ({ data: undefined, refetch: jest.fn(), isFetching: false }),
 }));
 jest.mock('@/package/locale/LocaleProvider', () => ({

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
-import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
+import { useActiveOrders } from '@/package/screens/common/useActiveOrders';
 import {
   emptyOrderRecord,
   modalsStore,

@@ -10,8 +10,8 @@ import { useOrderStore } from '@/package/store';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 import { DeviceHeight } from '@/package/theme';
 
-import { Order } from './OrderCard';
-import { statusesWithoutCountdown } from './orderCardRules';
+import { Order } from '@/package/screens/common/OrderCard';
+import { statusesWithoutCountdown } from '@/package/screens/common/orderCardRules';
 
 export interface OrderListProps {
   dataSource: OrderRecord[];
