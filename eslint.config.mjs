@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -6,6 +8,20 @@ import tseslint from 'typescript-eslint';
 // Who may import whom. A zone forbids `target` files from importing anything under `from`, save `except`
 // (paths relative to `from`).
 const noScreens = ['store', 'services', 'locale', 'auth', 'notifications', 'scanner', 'navigation', 'theme', 'time'];
+// Every screen folder builds on its own files and on screens/common, never on another screen's files;
+// screens/common builds on none of them.
+const screenFolders = readdirSync(new URL('./package/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenRules = screenFolders.map((folder) => ({
+  target: `./package/screens/${folder}`,
+  from: './package/screens',
+  except: folder === 'common' ? ['./common'] : [`./${folder}`, './common'],
+  message:
+    folder === 'common'
+      ? 'screens/common is shared by the screens and imports none of them.'
+      : 'A screen imports other screens\' pieces only from screens/common.',
+}));
 const layerRules = [
   // The kit is a design system: it knows nothing of the app.
   { target: './loomkit', from: ['./package', './utils'], message: 'The kit imports nothing of the app.' },
@@ -25,8 +41,9 @@ const layerRules = [
     from: ['./package/screens'],
     message: `package/${folder} does not import screens.`,
   })),
-  // Screens never reach into the app shell.
+  // Screens never reach into the app shell, nor into each other.
   { target: './package/screens', from: ['./package/app'], message: 'Screens do not import the app shell.' },
+  ...screenRules,
   { target: './sandbox', from: ['./package', './loomkit', './utils'], message: 'The sandbox is a separate program.' },
 ];
 
@@ -76,6 +93,8 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'warn',
+      // The app writes its log through createLogger (package/platform/errorLogger/logger.ts).
+      'no-console': 'error',
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: deviceLibraries, message: 'Use the facility in package/platform instead.' }] },
@@ -91,6 +110,13 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Programs of their own and tests may write to the console; the kit imports nothing of the app's
+    // logger, so its few failure lines stay console writes.
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', 'loomkit/**', '**/__mocks__/**', 'jest.setup.ts',
+      '**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/*TestKit.tsx', '*.config.js', '*.config.mjs'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: deviceLibraryHomes,

@@ -109,6 +109,30 @@ const refused: Probe[] = [
     rule: '@typescript-eslint/no-misused-promises',
   },
   {
+    name: 'a screen importing another screen',
+    filePath: 'package/screens/order-history/probe.tsx',
+    code: probe("import { OrderList } from '@/package/screens/orders/OrderList';\nvoid OrderList;"),
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'a screen importing another screen by a relative path',
+    filePath: 'package/screens/order-details/probe.tsx',
+    code: probe("import { OrderScreen } from '../orders/OrderScreen';\nvoid OrderScreen;"),
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'the shared screen pieces importing a screen',
+    filePath: 'package/screens/common/probe.tsx',
+    code: probe("import { OrderList } from '@/package/screens/orders/OrderList';\nvoid OrderList;"),
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'a bare console call outside the logger',
+    filePath: 'package/services/http/probe.ts',
+    code: probe("console.log('Request to order/action is already in progress.');"),
+    rule: 'no-console',
+  },
+  {
     name: 'a new import cycle',
     filePath: 'scripts/lint-probes/cycleLeaf.ts',
     code: "import { stem } from './cycleStem';\nexport const leaf = stem;\n",
@@ -132,6 +156,14 @@ const accepted: Omit<Probe, 'rule'>[] = [
     filePath: 'package/services/http/omsClient.test.ts',
     code: probe(
       "import AsyncStorage from '@react-native-async-storage/async-storage';\nvoid AsyncStorage;",
+    ),
+  },
+  {
+    name: 'a screen importing the shared screen pieces and its own files',
+    filePath: 'package/screens/order-history/probe.tsx',
+    code: probe(
+      "import { Layout } from '@/package/screens/common/Layout';\nimport { OrderHistory } from './OrderHistory';\n" +
+        'void Layout; void OrderHistory;',
     ),
   },
   {

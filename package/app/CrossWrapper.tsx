@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/package/auth/AuthContext';
 import { GestureRoot } from '@/package/platform/gestureRoot/GestureRoot';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { InAppNotifierHost } from '@/package/platform/inAppNotifier/inAppNotifier';
 import { permissions } from '@/package/platform/permissions/permissions';
 import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
@@ -12,6 +13,8 @@ import { useConfigureZebraScanner } from '@/package/scanner/useConfigureZebraSca
 import { NavigationProvider } from './NavigationProvider';
 import { checkForUpdate } from './checkForUpdate';
 import { recheckNotificationPermission } from './startupSteps';
+
+const logger = createLogger('startup');
 
 export interface CrossWrapperProps {
   children: ReactNode;
@@ -28,10 +31,10 @@ export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWr
   useEffect(() => {
     permissions
       .requestNotifications(['alert', 'sound'])
-      .catch((error: unknown) => console.warn('Notification permission request failed', error));
+      .catch((error: unknown) => logger.warn('Notification permission request failed', error));
     splashScreen
       .hide()
-      .catch((error: unknown) => console.warn('Cannot hide the splash screen', error));
+      .catch((error: unknown) => logger.warn('Cannot hide the splash screen', error));
     const subscription = AppState.addEventListener('change', (state) => {
       void checkForUpdate();
       if (state === 'active') void recheckNotificationPermission();

@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
 import { alerts } from '@/package/platform/alerts/alerts';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { remoteConfig } from '@/package/platform/remoteConfig/remoteConfig';
+
+const logger = createLogger('checkForUpdate');
 
 export const UPDATE_CONFIG_KEY = 'minimum_app_version';
 
@@ -33,11 +36,11 @@ export function isOpenableUpdateLink(link: string): boolean {
 
 function openUpdateLink(link: string): void {
   if (!isOpenableUpdateLink(link)) {
-    console.warn('checkForUpdate: the update link is not a web or store address; not opened');
+    logger.warn('checkForUpdate: the update link is not a web or store address; not opened');
     return;
   }
   Linking.openURL(link).catch((error: unknown) =>
-    console.warn('checkForUpdate: cannot open link', error),
+    logger.warn('checkForUpdate: cannot open link', error),
   );
 }
 
@@ -58,6 +61,6 @@ export async function checkForUpdate(): Promise<void> {
       { cancelable: request.updateType === 'optional' },
     );
   } catch (error) {
-    console.warn('checkForUpdate failed', error);
+    logger.warn('checkForUpdate failed', error);
   }
 }

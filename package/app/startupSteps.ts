@@ -1,5 +1,8 @@
 import { alerts } from '@/package/platform/alerts/alerts';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { permissions } from '@/package/platform/permissions/permissions';
+
+const logger = createLogger('startup');
 
 export function showNotificationPermissionAlert(): void {
   alerts.alert(
@@ -11,7 +14,7 @@ export function showNotificationPermissionAlert(): void {
         onPress: () => {
           permissions
             .openSettings()
-            .catch((error: unknown) => console.warn('Cannot open the settings', error));
+            .catch((error: unknown) => logger.warn('Cannot open the settings', error));
         },
       },
     ],
@@ -25,6 +28,6 @@ export async function recheckNotificationPermission(): Promise<void> {
     const status = await permissions.checkNotifications();
     if (status === 'denied') setTimeout(showNotificationPermissionAlert, 0);
   } catch (error) {
-    console.warn('Notification permission check failed', error);
+    logger.warn('Notification permission check failed', error);
   }
 }

@@ -12,6 +12,7 @@ import {
 
 import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import {
   getLocalStorageItem,
   getSecureStorageItem,
@@ -34,6 +35,8 @@ import {
   signInErrorText,
   SOMETHING_WENT_WRONG,
 } from './signInError';
+
+const logger = createLogger('auth');
 
 /** The auth provider's own storage keys (the same entries as the shared table). */
 export const AuthStorageKeys = {
@@ -90,7 +93,7 @@ function parseFlag(value: unknown): boolean {
 }
 
 function log(step: string, error: unknown): void {
-  console.warn(`[auth] ${step} failed: ${describeFailure(error)}`);
+  logger.warn(`[auth] ${step} failed: ${describeFailure(error)}`);
 }
 
 /** Owns the signed-in state: session creation, the start-up restore and sign-out. */

@@ -1,8 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
+
 import { navigationRef } from './navigationRef';
 import { type ResolvedRoute, resolvePath } from './resolvePath';
+
+const logger = createLogger('router');
 
 type StackRoute = NavigationState['routes'][number];
 type NewRoute = Omit<StackRoute, 'key'> & { key?: string };
@@ -33,7 +37,7 @@ function open(path: string, mode: 'push' | 'replace'): boolean {
   const target: ResolvedRoute | undefined = resolvePath(path);
   const state = current();
   if (!target || !state || !state.routeNames.includes(target.name)) {
-    console.warn(`[router] no route for ${path.split('?')[0]}`);
+    logger.warn(`[router] no route for ${path.split('?')[0]}`);
     return false;
   }
   const entry: NewRoute = { name: target.name, params: target.params, path: target.path };

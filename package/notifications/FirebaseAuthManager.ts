@@ -1,4 +1,7 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { firestore } from '@/package/platform/firestore/firestore';
+
+const logger = createLogger('notifications');
 
 export interface AnonymousCredential {
   user: { uid: string };
@@ -11,7 +14,7 @@ export class FirebaseAuthManager {
       const { uid } = await firestore.signInAnonymously();
       return { user: { uid } };
     } catch (error) {
-      console.error('FirebaseAuthManager -> signInAnonymously', error);
+      logger.error('FirebaseAuthManager -> signInAnonymously', error);
       return null;
     }
   }

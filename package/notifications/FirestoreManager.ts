@@ -1,8 +1,11 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import type { FirestoreDocument } from '@/package/platform/firestore/FirestoreFacility';
 import { firestore } from '@/package/platform/firestore/firestore';
 import { Visitor } from '@/utils/Session';
 
 import { FirebaseAuthManager } from './FirebaseAuthManager';
+
+const logger = createLogger('notifications');
 
 export class FirestoreManager {
   /** The document, or nothing for an empty id. */
@@ -28,7 +31,7 @@ export class FirestoreManager {
       const existing = await FirestoreManager.get(collection, uid);
       const now = new Date().toISOString();
       if (!uid) {
-        console.warn('FirestoreManager -> push: no anonymous user, record not written');
+        logger.warn('FirestoreManager -> push: no anonymous user, record not written');
         return;
       }
       const createdAt =
@@ -44,7 +47,7 @@ export class FirestoreManager {
         last_seen_at: now,
       });
     } catch (error) {
-      console.error('FirestoreManager -> push', error);
+      logger.error('FirestoreManager -> push', error);
     }
   }
 }

@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { localNotifications } from '@/package/platform/localNotifications/localNotifications';
 import type { PushMessage, Unsubscribe } from '@/package/platform/messaging/MessagingFacility';
 import { messaging } from '@/package/platform/messaging/messaging';
 
 import { FirestoreManager } from './FirestoreManager';
 import { buildLocalNotification } from './buildLocalNotification';
+
+const logger = createLogger('notifications');
 
 export const PUSH_TOKEN_COLLECTION = 'OMSfirebaseUID';
 export const PUSH_TOKEN_RETRIES = 4;
@@ -41,7 +44,7 @@ export class PushNotifications {
           PushNotifications.firebasePushToken = token;
       })
       .catch((error: unknown) =>
-        console.error('PushNotifications -> onFirebaseNotificationRegistered', error),
+        logger.error('PushNotifications -> onFirebaseNotificationRegistered', error),
       );
   }
 
@@ -66,7 +69,7 @@ export class PushNotifications {
       }, delay);
       return;
     }
-    console.warn('PushNotifications -> pushTokenToFireStore: no messaging token, nothing recorded');
+    logger.warn('PushNotifications -> pushTokenToFireStore: no messaging token, nothing recorded');
   }
 
   static writeDocument(userCode: string, stillWanted: () => boolean = () => true): Promise<void> {
@@ -101,7 +104,7 @@ export class PushNotifications {
 
   static onNotificationOpenedApp(): Unsubscribe {
     return messaging.onNotificationOpenedApp((message) =>
-      console.log('Notification opened the app from the background', describe(message)),
+      logger.info('Notification opened the app from the background', describe(message)),
     );
   }
 
@@ -110,21 +113,21 @@ export class PushNotifications {
       .getInitialNotification()
       .then((message) => {
         if (message)
-          console.log('Notification opened the app from a stopped state', describe(message));
+          logger.info('Notification opened the app from a stopped state', describe(message));
       })
       .catch((error: unknown) =>
-        console.error('PushNotifications -> getInitialNotification', error),
+        logger.error('PushNotifications -> getInitialNotification', error),
       );
   }
 
   static onMessage(): Unsubscribe {
     return messaging.onMessage((message) => {
-      console.log('Foreground message', describe(message));
+      logger.info('Foreground message', describe(message));
       const notification = buildLocalNotification(message);
       if (!notification) return;
       localNotifications
         .show(notification)
-        .catch((error: unknown) => console.error('PushNotifications -> onMessage', error));
+        .catch((error: unknown) => logger.error('PushNotifications -> onMessage', error));
     });
   }
 

@@ -1,6 +1,9 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { permissions } from '@/package/platform/permissions/permissions';
 
 import { PushNotifications } from './PushNotifications';
+
+const logger = createLogger('notifications');
 
 /**
  * Asks for the notification permission, then asks for the push token and records it for the user
@@ -15,6 +18,6 @@ export async function requestUserPermission(userCode: string): Promise<void> {
     PushNotifications.onFirebaseNotificationRegistered();
     PushNotifications.pushTokenToFireStore(userCode);
   } catch (error) {
-    console.error('requestUserPermission', error);
+    logger.error('requestUserPermission', error);
   }
 }

@@ -1,7 +1,10 @@
 import { alerts } from '@/package/platform/alerts/alerts';
 import type { IntentExtras } from '@/package/platform/dataWedge/DataWedgeFacility';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 
 import { DW_COMMANDS } from './dataWedgeCommands';
+
+const logger = createLogger('dataWedge');
 
 /**
  * The extras that may carry DataWedge's status. DataWedge answers the status query under its
@@ -29,7 +32,7 @@ export function handleDataWedgeBroadcast(
   extras: IntentExtras,
   onScan: (barcode: string) => void,
 ): void {
-  console.log('DataWedge broadcast', JSON.stringify(extras));
+  logger.info('DataWedge broadcast', JSON.stringify(extras));
 
   const status = statusOf(extras);
   if (status !== undefined) {
@@ -42,7 +45,7 @@ export function handleDataWedgeBroadcast(
       typeof info === 'object' && info !== null
         ? (info as Record<string, unknown>).DATAWEDGE
         : undefined;
-    console.log('DataWedge version info', JSON.stringify(info), 'DATAWEDGE', dataWedge);
+    logger.info('DataWedge version info', JSON.stringify(info), 'DATAWEDGE', dataWedge);
     return;
   }
   if (DW_COMMANDS.DATA_STRING in extras) {
@@ -53,6 +56,6 @@ export function handleDataWedgeBroadcast(
   }
   if ('RESULT_INFO' in extras) {
     const command = asText(extras.COMMAND).split('.').pop() ?? '';
-    console.log(`${asText(extras.RESULT)} (${command})${JSON.stringify(extras.RESULT_INFO)}`);
+    logger.info(`${asText(extras.RESULT)} (${command})${JSON.stringify(extras.RESULT_INFO)}`);
   }
 }

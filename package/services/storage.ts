@@ -1,6 +1,9 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import type { KeyValueStoreFacility } from '@/package/platform/keyValueStore/KeyValueStoreFacility';
 import { keyValueStore } from '@/package/platform/keyValueStore/keyValueStore';
 import { secureStore } from '@/package/platform/secureStore/secureStore';
+
+const logger = createLogger('storage');
 
 /** Storage keys shared across the app. Screens keep their own keys (e.g. "ACTIVE_ORDERS_TAB"). */
 export const LocalStorageKeys = {
@@ -53,7 +56,7 @@ export interface JsonStorage {
 export function createStorage(
   store: Store,
   storeName: StoreName,
-  logError: ErrorLogger = (line, detail) => console.error(line, detail),
+  logError: ErrorLogger = (line, detail) => logger.error(line, detail),
 ): JsonStorage {
   const fail = (operation: string, key: string | undefined, error: unknown) => {
     const target = key === undefined ? '' : ` for key "${key}"`;

@@ -1,4 +1,5 @@
 import { describeError } from '@/package/platform/errorLogger/consoleErrorLogger';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import {
   getSecureStorageItem,
   removeSecureStorageItem,
@@ -6,6 +7,8 @@ import {
 } from '@/package/services/storage';
 
 import { generateUUID } from './generateUUID';
+
+const logger = createLogger('session');
 
 export const VISITOR_ID_KEY = '@VexoAppStore:visitorId';
 
@@ -45,7 +48,7 @@ export class Visitor {
     try {
       await removeSecureStorageItem(VISITOR_ID_KEY);
     } catch (error) {
-      console.log('clearId error:', describeError(error));
+      logger.info('clearId error:', describeError(error));
     }
   }
 }

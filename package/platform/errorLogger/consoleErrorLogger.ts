@@ -1,4 +1,7 @@
 import type { ErrorLoggerFacility } from './ErrorLoggerFacility';
+import { createLogger } from './logger';
+
+const logger = createLogger('errorLogger');
 
 /** Only the kind and message of a failure are written: its other fields may hold request data. */
 export function describeError(error: unknown): string {
@@ -8,7 +11,7 @@ export function describeError(error: unknown): string {
 }
 
 export function createConsoleErrorLogger(
-  write: (line: string, detail: string) => void = (line, detail) => console.error(line, detail),
+  write: (line: string, detail: string) => void = (line, detail) => logger.error(line, detail),
 ): ErrorLoggerFacility {
   return {
     log: (tag, error) => write(`[error] ${tag}`, describeError(error)),

@@ -1,4 +1,7 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import type { PermissionsFacility, PermissionStatus } from './PermissionsFacility';
+
+const logger = createLogger('permissions');
 
 /** The browser's notification permission in the device's words. */
 export function browserNotificationStatus(): PermissionStatus {
@@ -18,7 +21,7 @@ async function askBrowser(): Promise<PermissionStatus> {
   try {
     await window.Notification.requestPermission();
   } catch (error) {
-    console.warn('Notification permission request failed', error);
+    logger.warn('Notification permission request failed', error);
   }
   return browserNotificationStatus();
 }

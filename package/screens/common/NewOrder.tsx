@@ -5,7 +5,7 @@ import { Button, Tag, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useMetaData } from '@/package/services/queries';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
-import { pickersOf } from '@/package/screens/orders/orderCardRules';
+import { pickersOf } from '@/package/screens/common/orderCardRules';
 
 import { bannerLook } from './bannerLook';
 import { NewOrderPickerSelect } from './NewOrderPickerSelect';

@@ -24,7 +24,7 @@ jest.mock('./products/ProductList', () => {
   };
 });
 jest.mock('@/package/screens/common/NewOrderBanner', () => ({ NewOrderBanner: () => null }));
-jest.mock('@/package/screens/orders/useActiveOrders', () => ({
+jest.mock('@/package/screens/common/useActiveOrders', () => ({
   useActiveOrders: () => ({ data: undefined, refetch: jest.fn(), isFetching: false }),
 }));
 jest.mock('@/package/locale/LocaleProvider', () => ({

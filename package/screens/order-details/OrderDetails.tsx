@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
-import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
+import { useActiveOrders } from '@/package/screens/common/useActiveOrders';
 import {
   emptyOrderRecord,
   modalsStore,

@@ -1,10 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { useMetaData } from '@/package/services/queries/useMetaData';
 import { useOrderDetails } from '@/package/services/queries/useOrderDetails';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import type { MetaData } from '@/package/services/types/omsRecords';
 import { orderStore, useOrderStore } from '@/package/store';
+
+const logger = createLogger('order-details');
 
 export interface OrderDetailsRoute {
   orderNr: string;
@@ -53,7 +56,7 @@ export function useGetOrderDetails({
       saveOrderDetails(fetched, metaQuery.data);
     } catch (error) {
       // A record the builders cannot prepare leaves the previous order in place.
-      console.warn('Order details could not be stored', error);
+      logger.warn('Order details could not be stored', error);
     }
     // Runs on a change of the fetched status or of either success flag, as the rule says.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -19,9 +19,9 @@ import {
   sameStoreSelection,
   storeSegment,
 } from '@/package/screens/common/storeSegment';
-import { Order } from '@/package/screens/orders/OrderCard';
-import { storeListFromRoute } from '@/package/screens/orders/storeListFromRoute';
-import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
+import { Order } from '@/package/screens/common/OrderCard';
+import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
+import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
 import { Colors, DeviceHeight } from '@/package/theme';
 
 import { HistoryTabs } from './HistoryTabs';

@@ -9,8 +9,8 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 
-import { Order } from './OrderCard';
-import { statusesWithoutCountdown } from './orderCardRules';
+import { Order } from '@/package/screens/common/OrderCard';
+import { statusesWithoutCountdown } from '@/package/screens/common/orderCardRules';
 
 export interface OrderListProps {
   dataSource: OrderRecord[];

@@ -13,7 +13,7 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { orderStore } from '@/package/store';
 
 import { ACTIVE_ORDERS_TAB, OrderScreen } from './OrderScreen';
-import { setLocalStorageItem } from './tabStore';
+import { setLocalStorageItem } from '@/package/screens/common/tabStore';
 
 let mockLocale: LocaleContextValue;
 jest.mock('@/package/locale/LocaleProvider', () => ({

@@ -19,9 +19,9 @@ import { Colors } from '@/package/theme';
 import { OrderList } from './OrderList';
 import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
 import { StatusTabs } from './StatusTabs';
-import { storeListFromRoute } from './storeListFromRoute';
-import { useActiveOrders } from './useActiveOrders';
-import { useActiveOrderTab } from './useActiveOrderTab';
+import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
+import { useActiveOrders } from '@/package/screens/common/useActiveOrders';
+import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
 
 export const ACTIVE_ORDERS_TAB = 'ACTIVE_ORDERS_TAB';
 

@@ -1,8 +1,8 @@
 import type { OrderRecord, ProductData } from '@/package/services/types/OrderRecord';
 import { orderStatusMap } from '@/package/store';
 
-import { itemCount, pickersOf } from './orderCardRules';
-import { storeListFromRoute } from './storeListFromRoute';
+import { itemCount, pickersOf } from '@/package/screens/common/orderCardRules';
+import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
 import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
 
 const order = (

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import type { HostPageFacility } from '@/package/platform/hostPage/HostPageFacility';
 import { hostPage } from '@/package/platform/hostPage/hostPage';
 import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
@@ -17,6 +18,8 @@ import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
 import { SERVICE_TIMEOUT_MS } from './serviceTimeout';
 import { unauthorizedRedirectUrl } from './unauthorizedRedirect';
+
+const logger = createLogger('oms');
 
 export interface OmsInterceptorDeps {
   guard: InFlightGuard;
@@ -59,7 +62,7 @@ export function createOmsInterceptors({
     const url = request.url ?? '';
     const key = guardKey(url, request.data);
     if (guard.refuses(key)) {
-      console.log(`Request to ${url} is already in progress.`);
+      logger.info(`Request to ${url} is already in progress.`);
       throw new DuplicateRequestError();
     }
     // Marked before the storage reads below wait, so a repeat issued meanwhile is refused.
@@ -100,7 +103,7 @@ export function createOmsInterceptors({
   function onRejected(error: unknown): Promise<never> {
     // A refused duplicate is no failure: the request already running reports the result.
     if (isDuplicateRequest(error)) return Promise.reject(error);
-    console.error('[oms] request failed', JSON.stringify(describeRequestFailure(error)));
+    logger.error('[oms] request failed', JSON.stringify(describeRequestFailure(error)));
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
@@ -108,7 +111,7 @@ export function createOmsInterceptors({
         if (target) page.redirect(target);
       }
     } catch (redirectError) {
-      console.error(
+      logger.error(
         '[oms] could not send the page to the login page',
         JSON.stringify(describeRequestFailure(redirectError)),
       );

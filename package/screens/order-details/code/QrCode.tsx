@@ -1,5 +1,9 @@
 import QRCode from 'react-native-qrcode-svg';
 
+import { createLogger } from '@/package/platform/errorLogger/logger';
+
+const logger = createLogger('order-details');
+
 export interface QrCodeProps {
   value: string;
   size: number;
@@ -13,7 +17,7 @@ export function QrCode({ value, size, testID }: QrCodeProps) {
       value={value}
       size={size}
       testID={testID}
-      onError={(error: unknown) => console.warn('QR code not drawn', error)}
+      onError={(error: unknown) => logger.warn('QR code not drawn', error)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Card, Typography, useToaster } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { useOrderAction } from '@/package/services/queries/useOrderAction';
 import { useSaveOrder } from '@/package/services/queries/useSaveOrder';
 import {
@@ -26,6 +27,8 @@ import {
   returnedProducts,
   showsFooterContent,
 } from './footerRules';
+
+const logger = createLogger('order-details');
 
 const mainLabels: Record<string, string> = {
   pending_approval: 'confirm_request',
@@ -85,7 +88,7 @@ export function Footer() {
 
   const save = useSaveOrder({
     onSuccess: () => {
-      console.log('ORDER ACTION SUCCESSFUL');
+      logger.info('ORDER ACTION SUCCESSFUL');
       showToast({
         message: t('feedback_saved_order', { orderID: pressedOrderNr.current }),
         variant: 'success',

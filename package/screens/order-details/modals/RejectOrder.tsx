@@ -1,10 +1,13 @@
 import { useTranslation } from '@/package/locale/useTranslation';
 import { describeRequestFailure } from '@/package/services/http';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { useOrderAction } from '@/package/services/queries';
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
 import { orderActions, useModals, useOrderStore } from '@/package/store';
 
 import { ReasonsModal } from './ReasonsModal';
+
+const logger = createLogger('order-details');
 
 /** Rejects the whole order with a chosen reason; the modal closes only once the service agrees. */
 export function RejectOrder({ reasons }: { reasons?: readonly ReasonEntry[] | null }) {
@@ -14,7 +17,7 @@ export function RejectOrder({ reasons }: { reasons?: readonly ReasonEntry[] | nu
   const orderAction = useOrderAction({
     onSuccess: () => toggleModal('reject', false),
     onError: (error) =>
-      console.error('ORDER ACTION ERROR', JSON.stringify(describeRequestFailure(error))),
+      logger.error('ORDER ACTION ERROR', JSON.stringify(describeRequestFailure(error))),
   });
 
   const onSubmit = (reason: string) => {

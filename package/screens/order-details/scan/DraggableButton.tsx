@@ -2,10 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { Colors, DeviceHeight, DeviceWidth } from '@/package/theme';
 
 import { loadCameraScanPosition, saveCameraScanPosition } from './cameraScanPosition';
 import { EDGE, releasePosition, type Position } from './dragRelease';
+
+const logger = createLogger('scan');
 
 const WINDOW = { width: DeviceWidth, height: DeviceHeight };
 
@@ -48,7 +51,7 @@ export function DraggableButton({
         rest.current = place;
         shown.setValue(place);
       })
-      .catch((error: unknown) => console.error('Failed to load position:', error));
+      .catch((error: unknown) => logger.error('Failed to load position:', error));
     return () => {
       mounted = false;
     };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box, Modal, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { useBarcodeScan, useMetaData } from '@/package/services/queries';
 import type { ScannedProductEntry } from '@/package/store';
 import { modalsStore, useModals, useOrderStore } from '@/package/store';
@@ -21,6 +22,8 @@ import {
 import { ProductCard } from './ProductCard';
 import { ScanningStatus } from './ScanningStatus';
 import { ScanProductsActions } from './ScanProductsActions';
+
+const logger = createLogger('scan');
 
 type ScanStatus = 'loading' | 'success' | 'error' | null;
 
@@ -133,7 +136,7 @@ export function ManualScanModal() {
       saveProductAction(finishScanning(entries, line, configs ?? {}, t));
     } catch (failure) {
       // The thresholds come with the metadata; until it is loaded the scans cannot be judged.
-      console.error('Scans not counted:', failure);
+      logger.error('Scans not counted:', failure);
       setError(t('scans_not_counted'));
       return;
     }

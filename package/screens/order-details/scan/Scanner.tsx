@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { useZebraScanner } from '@/package/scanner';
 import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useBarcodeProcess, useMetaData } from '@/package/services/queries';
@@ -20,6 +21,8 @@ import { notify } from './notify';
 import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
 import { countScan } from './scanMath';
+
+const logger = createLogger('scan');
 
 /**
  * Turns order-level barcodes (hardware scanner and camera) into line verification. Draws only the
@@ -55,7 +58,7 @@ export function Scanner() {
         outcome = countScan(match, current, configs ?? {}, t);
       } catch (error) {
         // Without the metadata's thresholds the line cannot be judged; it keeps its state.
-        console.error('Scanned barcode not counted:', error);
+        logger.error('Scanned barcode not counted:', error);
         scanFailed();
         return;
       }
@@ -103,7 +106,7 @@ export function Scanner() {
     try {
       request = barcodeProcess.mutateAsync(body);
     } catch (error) {
-      console.error('Scanning API failed:', error);
+      logger.error('Scanning API failed:', error);
       return;
     }
     request.then(
@@ -120,7 +123,7 @@ export function Scanner() {
         try {
           handleScanSuccess(matches);
         } catch (error) {
-          console.error('Scanning API failed:', error);
+          logger.error('Scanning API failed:', error);
           scanFailed();
         }
       },

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { CopyBtn } from '@/package/screens/common/CopyBtn';
 import type { CustomerInfo } from '@/package/services/types/OrderRecord';
 import { getMapLink } from '@/package/store';
@@ -10,6 +11,8 @@ import { Colors } from '@/package/theme';
 
 import { addressText } from './addressText';
 import { Collapse } from './Collapse';
+
+const logger = createLogger('order-details');
 
 export interface ShippingAddressProps {
   customerInfo?: CustomerInfo;
@@ -26,7 +29,7 @@ export const ShippingAddress = memo(function ShippingAddress({
   const address = addressText(customerInfo);
   const mapLink = getMapLink(customerInfo.addressLat, customerInfo.addressLng);
   const openMap = () => {
-    Linking.openURL(mapLink).catch((error: unknown) => console.warn('Map link not opened', error));
+    Linking.openURL(mapLink).catch((error: unknown) => logger.warn('Map link not opened', error));
   };
   return (
     <Collapse title={t('shipping_address')} isCollapsed={isCollapsed} testID="shipping-address">

@@ -1,4 +1,7 @@
+import { createLogger } from '@/package/platform/errorLogger/logger';
 import { secureStore } from '@/package/platform/secureStore/secureStore';
+
+const logger = createLogger('orders');
 
 function describe(error: unknown) {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
@@ -14,7 +17,7 @@ export async function getLocalStorageItem<T = unknown>(key: string): Promise<T |
     if (text === null || text === undefined || text === '') return null;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.error(`Error retrieving ${key} from EncryptedStorage:`, describe(error));
+    logger.error(`Error retrieving ${key} from EncryptedStorage:`, describe(error));
     return null;
   }
 }
@@ -23,6 +26,6 @@ export async function setLocalStorageItem(key: string, value: unknown): Promise<
   try {
     await secureStore.setItem(key, JSON.stringify(value) ?? 'null');
   } catch (error) {
-    console.error(`Error setting ${key} in EncryptedStorage:`, describe(error));
+    logger.error(`Error setting ${key} in EncryptedStorage:`, describe(error));
   }
 }
