@@ -17,6 +17,7 @@ import {
   setLocalStorageItem,
   setSecureStorageItem,
 } from '@/package/services/storage';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
@@ -160,8 +161,11 @@ export function AuthContextProvider({
       try {
         const reply = await api.createSession(request);
         if (reply.refresh_token) {
+          const userCode = reply.user_code || request.userCode;
+          // Picking kept across a forced sign-in belongs to its user alone.
+          await discardPickingDraft({ keepFor: userCode });
           await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-          await setSecureStorageItem(AuthStorageKeys.UserCode, reply.user_code || request.userCode);
+          await setSecureStorageItem(AuthStorageKeys.UserCode, userCode);
           await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
           await Visitor.init();
           onAuthenticatedRef.current?.(request.userCode);
@@ -188,6 +192,7 @@ export function AuthContextProvider({
       // A shared handheld: the next user must not see this user's orders, pickers or open order.
       queryClient.clear();
       useOrderStore.getState().reset();
+      await discardPickingDraft();
       useModals.getState().reset();
       await Visitor.clearId();
       await api.signOut();

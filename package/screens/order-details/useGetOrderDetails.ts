@@ -16,6 +16,8 @@ export interface OrderDetailsBinding {
   isLoading: boolean;
   isSuccess: boolean;
   isFetching: boolean;
+  /** The status of the last fetched record (not the stored order's). */
+  fetchedStatusCode: string | undefined;
   /** The order held by the order store, not the fetched record. */
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
@@ -71,6 +73,7 @@ export function useGetOrderDetails({
     isLoading: details.isPending,
     isSuccess: details.isSuccess,
     isFetching: details.isFetching,
+    fetchedStatusCode: fetchedStatus,
     orderDetails,
     metaData: metaQuery.data,
     refetchOrderDetails,

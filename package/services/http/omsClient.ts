@@ -6,6 +6,7 @@ import { hostPage } from '@/package/platform/hostPage/hostPage';
 import type { EnvironmentConfigShape } from '@/package/services/EnvironmentConfig';
 import { EnvironmentConfig, getOmsBaseUrl } from '@/package/services/EnvironmentConfig';
 
+import { runBeforeForcedSignIn } from './forcedSignIn';
 import { createInFlightGuard, DUPLICATE_REQUEST_ERROR } from './inFlightGuard';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
@@ -103,20 +104,24 @@ export function createOmsInterceptors({
     return response;
   }
 
-  function onRejected(error: unknown): Promise<never> {
+  async function onRejected(error: unknown): Promise<never> {
     console.error('[oms] request failed', JSON.stringify(describeFailure(error)), error);
+    // A refused duplicate carries no request: the mark of the request still running stays.
+    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
         const target = unauthorizedRedirectUrl(location, config.unauthorizedRedirectUrl);
-        if (target) page.redirect(target);
+        if (target) {
+          // Unsaved input is kept first (briefly awaited): the login page replaces this page.
+          await runBeforeForcedSignIn();
+          page.redirect(target);
+        }
       }
     } catch (redirectError) {
       console.error('[oms] could not send the page to the login page', redirectError);
     }
-    // A refused duplicate carries no request: the mark of the request still running stays.
-    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
-    return Promise.reject(error);
+    throw error;
   }
 
   return { onRequest, onRequestPRJ1, onFulfilled, onRejected };

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { omsClient } from '@/package/services/http/omsClient';
+import { getSecureStorageItem, setSecureStorageItem } from '@/package/services/storage';
 import { activeOrdersKey } from '@/package/services/queries/useActiveOrder';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useModals, useOrderStore } from '@/package/store';
@@ -245,5 +246,25 @@ describe('Footer', () => {
       timeout: 3000,
     });
     expect(saves()).toBe(2);
+  });
+
+  it('a successful save ends the unsaved picking, also the one kept across a forced sign-in', async () => {
+    mock.onPost(`${OMS}order/save`).reply(200, { data: {} });
+    const order = makeOrder();
+    const kept = {
+      userCode: 'U1',
+      orderNr: order.orderNr,
+      orderStatusCode: 'pending_approval',
+      lines: [],
+    };
+    await setSecureStorageItem('PICKING_DRAFT', kept);
+    await showFooter(order, decideAll('approved'));
+    expect(useOrderStore.getState().hasUnsavedPicking).toBe(true);
+    expect(await getSecureStorageItem('PICKING_DRAFT')).toEqual(kept);
+
+    await fireEvent.press(screen.getByTestId('footer-save'));
+    await screen.findByText(/has been saved/);
+    expect(useOrderStore.getState().hasUnsavedPicking).toBe(false);
+    await waitFor(async () => expect(await getSecureStorageItem('PICKING_DRAFT')).toBeNull());
   });
 });

@@ -14,6 +14,7 @@ import {
   type MarkPickedUpOrDeliveredRequest,
   type MarkReturnedRequest,
 } from '@/package/store';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
@@ -64,6 +65,12 @@ export function Footer() {
   const moveGate = useWriteGate();
   const saveGate = useWriteGate();
 
+  // What went to the service is no longer unsaved, neither in the store nor in a kept draft.
+  const pickingSent = () => {
+    useOrderStore.getState().markPickingSaved();
+    void discardPickingDraft({ orderNr: pressedOrderNr.current });
+  };
+
   const showFailure = (error: unknown) => {
     showToast({
       message: getOmsErrorText(error) ?? FALLBACK_ERROR,
@@ -74,6 +81,7 @@ export function Footer() {
 
   const action = useOrderAction({
     onSuccess: (actionType) => {
+      pickingSent();
       const text = successTexts[actionType];
       if (text) {
         showToast({
@@ -93,6 +101,7 @@ export function Footer() {
 
   const save = useSaveOrder({
     onSuccess: () => {
+      pickingSent();
       console.log('ORDER ACTION SUCCESSFUL');
       showToast({
         message: t('feedback_saved_order', { orderID: pressedOrderNr.current }),

@@ -8,6 +8,7 @@ import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useBarcodeProcess, useOrderAction } from '@/package/services/queries';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { Colors } from '@/package/theme';
 
 import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
@@ -67,6 +68,9 @@ export function PackageCount({ scanResData }: PackageCountProps) {
   const orderAction = useOrderAction({
     onSuccess: () => {
       const { orderNr } = orderStore.getState().orderDetails;
+      // The confirmed picking is no longer unsaved.
+      orderStore.getState().markPickingSaved();
+      void discardPickingDraft({ orderNr });
       showToast({
         message: `Your Order ${orderNr} is confirmed`,
         variant: 'success',
