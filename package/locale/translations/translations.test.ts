@@ -13,10 +13,10 @@ const arTable: Record<string, string> = ar;
 const shared = Object.keys(enTable).filter((key) => key in arTable);
 
 describe('translation tables', () => {
-  it('hold 264 English and 263 Arabic keys, differing only by the named ones', () => {
-    expect(Object.keys(enTable)).toHaveLength(264);
-    expect(Object.keys(arTable)).toHaveLength(263);
-    expect(shared).toHaveLength(261);
+  it('hold 268 English and 267 Arabic keys, differing only by the named ones', () => {
+    expect(Object.keys(enTable)).toHaveLength(268);
+    expect(Object.keys(arTable)).toHaveLength(267);
+    expect(shared).toHaveLength(265);
     expect(
       Object.keys(enTable)
         .filter((key) => !(key in arTable))
