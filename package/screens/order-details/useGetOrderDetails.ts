@@ -21,8 +21,11 @@ export interface OrderDetailsBinding {
   /** The order held by the order store, not the fetched record. */
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
-  /** Fetches the details again; settles once that fetch has ended, however it ended. */
-  refetchOrderDetails: () => Promise<void>;
+  /**
+   * Fetches the details again; settles once that fetch has ended, however it ended, with the
+   * fetched status (undefined when the fetch failed or was not sent).
+   */
+  refetchOrderDetails: () => Promise<string | undefined>;
 }
 
 /**
@@ -62,9 +65,9 @@ export function useGetOrderDetails({
   const refetchOrderDetails = useCallback(() => {
     // A route without both values never sends the request; a running fetch is joined, not
     // cancelled, since the HTTP client would refuse a second request to the same path.
-    if (!canFetch) return Promise.resolve();
+    if (!canFetch) return Promise.resolve(undefined);
     return refetch({ cancelRefetch: false }).then(
-      () => undefined,
+      (result) => (result.isSuccess ? result.data?.orderStatusCode : undefined),
       () => undefined,
     );
   }, [canFetch, refetch]);

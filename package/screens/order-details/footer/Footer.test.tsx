@@ -229,6 +229,27 @@ describe('Footer', () => {
     );
   });
 
+  it('fetches once more when the refetch still shows the status the action left', async () => {
+    const order = makeOrder({ orderStatusCode: 'ready_for_pickup', deliveryTypeCode: 'dropship' });
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    await showFooter(order);
+    // The first reply after the action was under way before it: it still has the old status.
+    let replies = 0;
+    mock.onPost(`${OMS}order/details`).reply(() => {
+      replies += 1;
+      return [200, { data: replies === 1 ? order : { ...order, orderStatusCode: 'picked_up' } }];
+    });
+    const fetchedBefore = detailsRequests();
+
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    await waitFor(() =>
+      expect(useOrderStore.getState().orderDetails.orderStatusCode).toBe('picked_up'),
+    );
+    expect(detailsRequests() - fetchedBefore).toBe(2);
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    expect(actionBodies().map((body) => body.actionType)).toEqual(['mark_picked_up']);
+  });
+
   it('saves once for a burst of presses; a failed save takes the next press at once', async () => {
     mock.onPost(`${OMS}order/save`).replyOnce(500, {});
     mock.onPost(`${OMS}order/save`).reply(200, { data: {} });

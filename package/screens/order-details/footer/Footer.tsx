@@ -60,6 +60,7 @@ export function Footer() {
   });
   // The order number at the press: the toast names the order that was acted on.
   const pressedOrderNr = useRef(order.orderNr);
+  const pressedStatus = useRef(order.orderStatusCode);
   // A status action holds the whole footer until the refreshed order is on screen and has settled:
   // its reply redraws the main button as the next action, right under a finger still tapping.
   const moveGate = useWriteGate();
@@ -91,7 +92,13 @@ export function Footer() {
         });
       }
       toggleOrderDetailsModals('packageCount', false);
-      void refetchOrderDetails().then(() => moveGate.leave(WRITE_SETTLE_MS));
+      void (async () => {
+        // A fetch that was already running when the action went out is joined and may still
+        // carry the former status: then the order is fetched once more.
+        const fetched = await refetchOrderDetails();
+        if (fetched === pressedStatus.current) await refetchOrderDetails();
+        moveGate.leave(WRITE_SETTLE_MS);
+      })();
     },
     onError: (error) => {
       showFailure(error);
@@ -153,6 +160,7 @@ export function Footer() {
   const pressMain = () => {
     if (!moveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
+    pressedStatus.current = order.orderStatusCode;
     if (status === 'pending_approval' || status === 'replaced') handleConfirmOrder();
     else if (status === 'pending_return') sendReturned();
     else if (status === 'picked_up') sendMove('mark_delivered');
