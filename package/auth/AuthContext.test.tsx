@@ -217,6 +217,26 @@ describe('session creation', () => {
     expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
   });
 
+  it.each([
+    ['another user', 'U2', false],
+    ['the same user', 'U1', true],
+  ])(
+    '%s signing in: the picking kept across the sign-in stays %p',
+    async (_case, signedIn, kept) => {
+      const draft = {
+        userCode: 'U1',
+        orderNr: 'ORD-1',
+        orderStatusCode: 'pending_approval',
+        lines: [],
+      };
+      mockStore.secure.set('PICKING_DRAFT', draft);
+      http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: signedIn });
+      await mount();
+      await act(async () => context.createSession({ ...request, userCode: signedIn }));
+      expect(mockStore.secure.get('PICKING_DRAFT')).toEqual(kept ? draft : undefined);
+    },
+  );
+
   it("falls back to the request's user code", async () => {
     http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW' });
     const onAuthenticated = await mount();
@@ -356,6 +376,14 @@ describe('sign-out', () => {
     });
     await act(async () => context.signOut());
     expect(steps).toEqual(['push set-up ended', 'logout sent']);
+  });
+
+  it('throws away picking kept across a forced sign-in', async () => {
+    await signedIn();
+    http.onPost(LOGOUT).reply(200, {});
+    mockStore.secure.set('PICKING_DRAFT', { userCode: 'U1', orderNr: 'ORD-1', lines: [] });
+    await act(async () => context.signOut());
+    expect(mockStore.secure.has('PICKING_DRAFT')).toBe(false);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   setLocalStorageItem,
   setSecureStorageItem,
 } from '@/package/services/storage';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
@@ -209,6 +210,8 @@ export function AuthContextProvider({
         if (reply.refresh_token) {
           const confirmedUser = reply.user_code || request.userCode;
           await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
+          // Picking kept across a forced sign-in belongs to its user alone.
+          await discardPickingDraft({ keepFor: confirmedUser });
           await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
           await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
           await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
@@ -243,6 +246,7 @@ export function AuthContextProvider({
       // A shared handheld: the next user must not see this user's orders, pickers or open order.
       queryClient.clear();
       useOrderStore.getState().reset();
+      await discardPickingDraft();
       useModals.getState().reset();
       await Visitor.clearId();
       const reached = await logoutRetry.run();

@@ -25,6 +25,13 @@ export { handleProductMsg } from './handleProductMsg';
 export type { ProductChangeMessage } from './handleProductMsg';
 export { isEditExceedLimit } from './isEditExceedLimit';
 export { isInvalidLine, lineValueProblem } from './lineValues';
+export {
+  applyPickingDraft,
+  draftVerdict,
+  makePickingDraft,
+  readPickingDraft,
+} from './pickingDraft';
+export type { DraftLine, DraftVerdict, PickingDraft } from './pickingDraft';
 export type { LineValueProblem } from './lineValues';
 export { getLatAndLngValidValues, getMapLink } from './getMapLink';
 export { formatDateString } from './formatDateString';

@@ -236,6 +236,40 @@ describe('a line whose values cannot be right', () => {
   });
 });
 
+describe('unsaved picking', () => {
+  it('is a decision on a line since the order was stored, restored or saved', () => {
+    store().saveOrderDetails(makeOrder(), makeMetaData());
+    expect(store().hasUnsavedPicking).toBe(false);
+    // A read note is told to the service at once: it is no unsaved picking.
+    store().saveProductAction({ productCode: 'P-1', isNotesRead: true });
+    expect(store().hasUnsavedPicking).toBe(false);
+    store().saveProductAction(approveProduct(makeLine()));
+    expect(store().hasUnsavedPicking).toBe(true);
+    store().markPickingSaved();
+    expect(store().hasUnsavedPicking).toBe(false);
+    store().saveProductAction(cancelProduct('Damaged item', makeLine()));
+    store().saveOrderDetails(makeOrder({ orderStatusCode: 'ready_for_pickup' }), makeMetaData());
+    expect(store().hasUnsavedPicking).toBe(false);
+  });
+
+  it('comes back with a restored draft, over the stored lines', () => {
+    store().saveOrderDetails(makeOrder(), makeMetaData());
+    const line = { ...approveProduct(makeLine()) } as Partial<ReturnType<typeof approveProduct>>;
+    delete line.productData;
+    store().restorePicking({
+      userCode: 'manager',
+      orderNr: 'ORD-1001',
+      orderStatusCode: 'pending_approval',
+      lines: [line as never],
+    });
+    expect(store().processedProducts['P-1']).toMatchObject({
+      adjustmentType: 'approved',
+      productData: makeLine(),
+    });
+    expect(store().hasUnsavedPicking).toBe(true);
+  });
+});
+
 describe('useOrderStore selectors', () => {
   it('redraws a reader of several fields only when one of them changes', async () => {
     let renders = 0;

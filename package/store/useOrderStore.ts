@@ -6,6 +6,7 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import type { MetaData } from '@/package/services/types/omsRecords';
 
 import { isInvalidLine } from './lineValues';
+import { applyPickingDraft, type PickingDraft } from './pickingDraft';
 import type { ProcessedProductUpdate, ProcessedProducts } from './ProcessedProduct';
 import { getReplacedWithCodes, hasEditThresholds, prepareOrderData } from './productBuilders';
 
@@ -17,6 +18,8 @@ export interface OrderStoreState {
   processedProducts: ProcessedProducts;
   replacedWithCodes: string[];
   isBarcodeScanningEnabled: boolean;
+  /** The picker changed a line since the order was stored, restored or saved. */
+  hasUnsavedPicking: boolean;
 }
 
 export interface OrderStore extends OrderStoreState {
@@ -33,6 +36,10 @@ export interface OrderStore extends OrderStoreState {
    * threshold results of lines that are still as they were prepared.
    */
   applyMetaData: (metaData: MetaData | null | undefined) => void;
+  /** Lays a kept draft's decisions over the stored order's lines; they are unsaved again. */
+  restorePicking: (draft: PickingDraft) => void;
+  /** The picking went to the service (saved or confirmed): nothing is unsaved any more. */
+  markPickingSaved: () => void;
   reset: () => void;
 }
 
@@ -41,7 +48,18 @@ const initialState = (): OrderStoreState => ({
   processedProducts: {},
   replacedWithCodes: [],
   isBarcodeScanningEnabled: false,
+  hasUnsavedPicking: false,
 });
+
+// Fields of an update that record a decision on the line (a read note alone is no picking).
+const pickingFields = [
+  'adjustmentType',
+  'adjustmentDetails',
+  'barcodeInfo',
+  'scannedProducts',
+  'returnedQty',
+  'qty',
+] as const;
 
 function scanningFlag(order: OrderRecord, metaData: MetaData | null | undefined): boolean {
   const storeCode = order.storeInfo?.storeCode;
@@ -61,7 +79,13 @@ export const orderStore = createStore<OrderStore>()((set, get) => {
       const replacedWithCodes = getReplacedWithCodes(order);
       const processedProducts = prepareOrderData(order, metaData);
       const isBarcodeScanningEnabled = scanningFlag(order, metaData);
-      set({ orderDetails: order, replacedWithCodes, processedProducts, isBarcodeScanningEnabled });
+      set({
+        orderDetails: order,
+        replacedWithCodes,
+        processedProducts,
+        isBarcodeScanningEnabled,
+        hasUnsavedPicking: false,
+      });
       preparedWithoutLimits = hasEditThresholds(metaData) ? null : processedProducts;
     },
 
@@ -73,13 +97,24 @@ export const orderStore = createStore<OrderStore>()((set, get) => {
       if (decides && isInvalidLine(product.productData ?? previous?.productData)) {
         return;
       }
+      const picks = pickingFields.some((field) => product[field] !== undefined);
       set({
         processedProducts: {
           ...current,
           [product.productCode]: { ...previous, ...product } as ProcessedProducts[string],
         },
+        ...(picks ? { hasUnsavedPicking: true } : {}),
       });
     },
+
+    restorePicking: (draft) => {
+      set({
+        processedProducts: applyPickingDraft(get().processedProducts, draft),
+        hasUnsavedPicking: true,
+      });
+    },
+
+    markPickingSaved: () => set({ hasUnsavedPicking: false }),
 
     applyMetaData: (metaData) => {
       if (!metaData) return;

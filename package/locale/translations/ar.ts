@@ -258,6 +258,7 @@ export const ar = {
   approval_qty_note: 'يجب أن تكون القيمة المعتمدة أقل من كمية الإرجاع أو مساوية لها',
   scanned_barcodes: 'الباركودات الممسوحة',
   feedback_confirm_order: 'تم تأكيد طلبك {{orderID}}',
+  picking_restored: 'تمت استعادة تجهيزك غير المحفوظ للطلب',
   feedback_saved_order: 'تم حفظ طلبك {{orderID}}',
   feedback_return_order: 'تم إرجاع طلبك {{orderID}}',
   feedback_delivered_order: 'تم توصيل طلبك {{orderID}}',

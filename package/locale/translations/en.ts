@@ -264,6 +264,7 @@ export const en = {
   approval_qty_note: 'Approved value must be less than or equal return qty',
   scanned_barcodes: 'Scanned Barcodes',
   feedback_confirm_order: 'Your Order {{orderID}} has been confirmed',
+  picking_restored: 'Your unsaved picking was restored',
   feedback_saved_order: 'Your Order {{orderID}} has been saved',
   feedback_return_order: 'Your Order {{orderID}} has been returned',
   feedback_delivered_order: 'Your Order {{orderID}} has been delivered',

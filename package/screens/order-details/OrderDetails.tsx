@@ -29,6 +29,7 @@ import { RiderDetails } from './sections/RiderDetails';
 import { ShippingAddress } from './sections/ShippingAddress';
 import { useGetOrderDetails } from './useGetOrderDetails';
 import { useOrderHash } from './useOrderHash';
+import { usePickingDraft } from './usePickingDraft';
 
 const inTab = (tab: keyof typeof orderStatusCategorization, status: string) =>
   (orderStatusCategorization[tab] as readonly string[]).includes(status);
@@ -64,6 +65,7 @@ export function OrderDetails() {
     metaData,
   } = useGetOrderDetails({ orderNr, channelCode });
   useOrderHash({ orderNr, channelCode });
+  usePickingDraft({ orderNr, channelCode });
   const banner = usePendingAcceptance();
   const applyMetaData = useOrderStore((state) => state.applyMetaData);
   const saveOrderDetails = useOrderStore((state) => state.saveOrderDetails);

@@ -19,11 +19,16 @@ export interface OrderDetailsBinding {
   isLoading: boolean;
   isSuccess: boolean;
   isFetching: boolean;
+  /** The status of the last fetched record (not the stored order's). */
+  fetchedStatusCode: string | undefined;
   /** The order held by the order store, not the fetched record. */
   orderDetails: OrderRecord;
   metaData: MetaData | undefined;
-  /** Fetches the details again; settles once that fetch has ended, however it ended. */
-  refetchOrderDetails: () => Promise<void>;
+  /**
+   * Fetches the details again; settles once that fetch has ended, however it ended, with the
+   * fetched status (undefined when the fetch failed or was not sent).
+   */
+  refetchOrderDetails: () => Promise<string | undefined>;
   /** The last fetch of the details or of the metadata failed (beyond its retries). */
   isError: boolean;
   /** Asks again for whichever of the two failed. */
@@ -67,9 +72,9 @@ export function useGetOrderDetails({
   const refetchOrderDetails = useCallback(() => {
     // A route without both values never sends the request; a running fetch is joined, not
     // cancelled, since the HTTP client would refuse a second request to the same path.
-    if (!canFetch) return Promise.resolve();
+    if (!canFetch) return Promise.resolve(undefined);
     return refetch({ cancelRefetch: false }).then(
-      () => undefined,
+      (result) => (result.isSuccess ? result.data?.orderStatusCode : undefined),
       () => undefined,
     );
   }, [canFetch, refetch]);
@@ -88,6 +93,7 @@ export function useGetOrderDetails({
     retryFailed,
     isSuccess: details.isSuccess,
     isFetching: details.isFetching,
+    fetchedStatusCode: fetchedStatus,
     orderDetails,
     metaData: metaQuery.data,
     refetchOrderDetails,

@@ -6,6 +6,7 @@ import type { PageLocation } from '@/package/platform/hostPage/HostPageFacility'
 import { shopOrderAPI } from '@/package/services/endpoints/shopOrderAPI';
 import { merchantAPI } from '@/package/services/endpoints/merchantAPI';
 
+import { beforeForcedSignIn } from './forcedSignIn';
 import { DuplicateRequestError, isDuplicateRequest } from './inFlightGuard';
 import { createOmsClients } from './omsClient';
 import * as omsHeaders from './omsHeaders';
@@ -316,6 +317,25 @@ describe('unauthorised replies', () => {
     mock.onGet().reply(status);
     await expect(api.getImageTemplate()).rejects.toMatchObject({ response: { status } });
     expect(hostPage.redirects).toEqual([]);
+  });
+
+  it('lets registered work finish before the page goes to the login page', async () => {
+    const { api, mock, hostPage } = setUp(served);
+    mock.onGet().reply(401, {});
+    const seen: number[] = [];
+    const stop = [
+      beforeForcedSignIn(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        seen.push(hostPage.redirects.length);
+      }),
+      beforeForcedSignIn(() => {
+        throw new Error('storage is full');
+      }),
+    ];
+    await expect(api.getImageTemplate()).rejects.toMatchObject({ response: { status: 401 } });
+    stop.forEach((unregister) => unregister());
+    expect(seen).toEqual([0]);
+    expect(hostPage.redirects).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   guardKey,
   isDuplicateRequest,
 } from './inFlightGuard';
+import { runBeforeForcedSignIn } from './forcedSignIn';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
 import { SERVICE_TIMEOUT_MS } from './serviceTimeout';
@@ -100,15 +101,21 @@ export function createOmsInterceptors({
     return response;
   }
 
-  function onRejected(error: unknown): Promise<never> {
+  async function onRejected(error: unknown): Promise<never> {
     // A refused duplicate is no failure: the request already running reports the result.
-    if (isDuplicateRequest(error)) return Promise.reject(error);
+    if (isDuplicateRequest(error)) throw error;
     logger.error('[oms] request failed', JSON.stringify(describeRequestFailure(error)));
+    // A refused duplicate carries no request: the mark of the request still running stays.
+    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
         const target = unauthorizedRedirectUrl(location, config.unauthorizedRedirectUrl);
-        if (target) page.redirect(target);
+        if (target) {
+          // Unsaved input is kept first (briefly awaited): the login page replaces this page.
+          await runBeforeForcedSignIn();
+          page.redirect(target);
+        }
       }
     } catch (redirectError) {
       logger.error(
@@ -116,9 +123,7 @@ export function createOmsInterceptors({
         JSON.stringify(describeRequestFailure(redirectError)),
       );
     }
-    // A refused duplicate carries no request: the mark of the request still running stays.
-    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
-    return Promise.reject(error);
+    throw error;
   }
 
   return { onRequest, onRequestPRJ1, onFulfilled, onRejected };

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { omsClient } from '@/package/services/http/omsClient';
+import { getSecureStorageItem, setSecureStorageItem } from '@/package/services/storage';
 import { activeOrdersKey } from '@/package/services/queries/useActiveOrder';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useModals, useOrderStore } from '@/package/store';
@@ -228,6 +229,27 @@ describe('Footer', () => {
     );
   });
 
+  it('fetches once more when the refetch still shows the status the action left', async () => {
+    const order = makeOrder({ orderStatusCode: 'ready_for_pickup', deliveryTypeCode: 'dropship' });
+    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    await showFooter(order);
+    // The first reply after the action was under way before it: it still has the old status.
+    let replies = 0;
+    mock.onPost(`${OMS}order/details`).reply(() => {
+      replies += 1;
+      return [200, { data: replies === 1 ? order : { ...order, orderStatusCode: 'picked_up' } }];
+    });
+    const fetchedBefore = detailsRequests();
+
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    await waitFor(() =>
+      expect(useOrderStore.getState().orderDetails.orderStatusCode).toBe('picked_up'),
+    );
+    expect(detailsRequests() - fetchedBefore).toBe(2);
+    await fireEvent.press(screen.getByTestId('footer-main'));
+    expect(actionBodies().map((body) => body.actionType)).toEqual(['mark_picked_up']);
+  });
+
   it('saves once for a burst of presses; a failed save takes the next press at once', async () => {
     mock.onPost(`${OMS}order/save`).replyOnce(500, {});
     mock.onPost(`${OMS}order/save`).reply(200, { data: {} });
@@ -245,5 +267,25 @@ describe('Footer', () => {
       timeout: 3000,
     });
     expect(saves()).toBe(2);
+  });
+
+  it('a successful save ends the unsaved picking, also the one kept across a forced sign-in', async () => {
+    mock.onPost(`${OMS}order/save`).reply(200, { data: {} });
+    const order = makeOrder();
+    const kept = {
+      userCode: 'U1',
+      orderNr: order.orderNr,
+      orderStatusCode: 'pending_approval',
+      lines: [],
+    };
+    await setSecureStorageItem('PICKING_DRAFT', kept);
+    await showFooter(order, decideAll('approved'));
+    expect(useOrderStore.getState().hasUnsavedPicking).toBe(true);
+    expect(await getSecureStorageItem('PICKING_DRAFT')).toEqual(kept);
+
+    await fireEvent.press(screen.getByTestId('footer-save'));
+    await screen.findByText(/has been saved/);
+    expect(useOrderStore.getState().hasUnsavedPicking).toBe(false);
+    await waitFor(async () => expect(await getSecureStorageItem('PICKING_DRAFT')).toBeNull());
   });
 });

@@ -15,6 +15,7 @@ import {
   type MarkReturnedRequest,
 } from '@/package/store';
 import { useFailureToast } from '@/package/screens/common/useFailureToast';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
@@ -60,6 +61,7 @@ export function Footer() {
   });
   // The order number at the press: the toast names the order that was acted on.
   const pressedOrderNr = useRef(order.orderNr);
+  const pressedStatus = useRef(order.orderStatusCode);
   // A status action holds the whole footer until the refreshed order is on screen and has settled:
   // its reply redraws the main button as the next action, right under a finger still tapping.
   const moveGate = useWriteGate();
@@ -67,8 +69,15 @@ export function Footer() {
 
   const showFailure = useFailureToast();
 
+  // What went to the service is no longer unsaved, neither in the store nor in a kept draft.
+  const pickingSent = () => {
+    useOrderStore.getState().markPickingSaved();
+    void discardPickingDraft({ orderNr: pressedOrderNr.current });
+  };
+
   const action = useOrderAction({
     onSuccess: (actionType) => {
+      pickingSent();
       const text = successTexts[actionType];
       if (text) {
         showToast({
@@ -78,7 +87,13 @@ export function Footer() {
         });
       }
       toggleOrderDetailsModals('packageCount', false);
-      void refetchOrderDetails().then(() => moveGate.leave(WRITE_SETTLE_MS));
+      void (async () => {
+        // A fetch that was already running when the action went out is joined and may still
+        // carry the former status: then the order is fetched once more.
+        const fetched = await refetchOrderDetails();
+        if (fetched === pressedStatus.current) await refetchOrderDetails();
+        moveGate.leave(WRITE_SETTLE_MS);
+      })();
     },
     onError: (error) => {
       showFailure(error);
@@ -88,6 +103,7 @@ export function Footer() {
 
   const save = useSaveOrder({
     onSuccess: () => {
+      pickingSent();
       logger.info('ORDER ACTION SUCCESSFUL');
       showToast({
         message: t('feedback_saved_order', { orderID: pressedOrderNr.current }),
@@ -139,6 +155,7 @@ export function Footer() {
   const pressMain = () => {
     if (!moveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
+    pressedStatus.current = order.orderStatusCode;
     if (status === 'pending_approval' || status === 'replaced') handleConfirmOrder();
     else if (status === 'pending_return') sendReturned();
     else if (status === 'picked_up') sendMove('mark_delivered');

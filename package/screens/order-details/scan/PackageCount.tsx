@@ -10,6 +10,7 @@ import { useGetOrderDetails } from '@/package/screens/order-details/useGetOrderD
 import { getOmsErrorText } from '@/package/services/http/omsError';
 import { useFailureToast } from '@/package/screens/common/useFailureToast';
 import { orderActions, orderStore, useModals, useOrderStore } from '@/package/store';
+import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { Colors } from '@/package/theme';
 
 import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
@@ -95,6 +96,9 @@ export function PackageCount({ scanResData, bagScans = NO_SCANS }: PackageCountP
   const orderAction = useOrderAction({
     onSuccess: () => {
       const { orderNr } = orderStore.getState().orderDetails;
+      // The confirmed picking is no longer unsaved.
+      orderStore.getState().markPickingSaved();
+      void discardPickingDraft({ orderNr });
       // The approved order comes back at once, so "Confirm Order" cannot send it again.
       const refreshed = refetchOrderDetails();
       showToast({

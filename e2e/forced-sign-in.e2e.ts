@@ -1,0 +1,161 @@
+// A refused session sends the page to the login page; the open order's unsaved picking comes back
+// for the same user, order and status, and for nobody else.
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  addOrder,
+  clearFaults,
+  demoUser,
+  failNext,
+  identityUrl,
+  OMS,
+  patchOrder,
+  requestLog,
+  resetSandbox,
+  type OrderSummary,
+} from './support/sandbox';
+import { openOrder } from './support/openOrder';
+import { loginFrame, ORDERS_URL, signIn } from './support/signIn';
+
+const RESTORED = 'Your unsaved picking was restored';
+const DRAFT_KEY = 'brisko.secure.PICKING_DRAFT';
+
+/**
+ * The session ends: the next OMS poll is refused and so is the renewal the app tries on its way
+ * back. The page goes to the login page.
+ */
+async function forceSignIn(page: Page) {
+  await failNext('/public/user/session/refresh', { status: 401, times: 1, method: 'POST' });
+  await failNext(`${OMS}/order/active/hash`, { status: 401, times: 1 });
+  await page.waitForURL((url) => url.origin === new URL(identityUrl()).origin, { timeout: 20000 });
+  await expect(page.locator('#user_code')).toBeVisible();
+}
+
+/** Signs in on the login page the app was sent to (or, once back, the one inside the app). */
+async function signInAgain(page: Page, userCode: string) {
+  const user = demoUser(userCode);
+  const topLevel = page.locator('#user_code');
+  const form = (await topLevel.count()) > 0 ? page : loginFrame(page);
+  await form.locator('#user_code').fill(user.userCode);
+  await form.locator('#password').fill(user.password);
+  await form.locator('button[type="submit"]').click();
+  // Back in the app: its own login page may still ask once more, inside the app.
+  const inApp = loginFrame(page).locator('#user_code');
+  await expect
+    .poll(async () => (await page.getByTestId('screen-orders').isVisible()) || inApp.isVisible(), {
+      timeout: 20000,
+    })
+    .toBe(true);
+  if (await inApp.isVisible()) {
+    await inApp.fill(user.userCode);
+    await loginFrame(page).locator('#password').fill(user.password);
+    await loginFrame(page).locator('button[type="submit"]').click();
+  }
+  await expect(page).toHaveURL(ORDERS_URL, { timeout: 20000 });
+  await clearFaults();
+  return user;
+}
+
+async function pickingOrder(storeCode: string): Promise<OrderSummary> {
+  return addOrder({
+    storeCode,
+    status: 'pending_approval',
+    deliveryTypeCode: 'brisko',
+    lineCount: 2,
+    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
+  });
+}
+
+const approveButtons = (page: Page) => page.getByTestId('product-action-approve');
+
+test.beforeEach(async () => {
+  await resetSandbox({ sessions: true });
+});
+
+test('the unsaved picking comes back once for the same user and order, and not after a save', async ({
+  page,
+}) => {
+  const order = await pickingOrder('DXB_JLT');
+  const user = await signIn(page);
+  await openOrder(page, order, user.projectCode);
+  await expect(approveButtons(page)).toHaveCount(2);
+  await approveButtons(page).first().click();
+  await expect(approveButtons(page)).toHaveCount(1);
+
+  await forceSignIn(page);
+  await signInAgain(page, 'manager');
+  await openOrder(page, order, user.projectCode);
+
+  await expect(page.getByText(RESTORED)).toBeVisible();
+  await expect(approveButtons(page)).toHaveCount(1);
+  await expect(page.getByTestId('footer-save')).toBeEnabled();
+
+  // Saved: a later forced sign-in has nothing unsaved to bring back.
+  // The footer trades its buttons for a spinner while a poll refetches the order: a press can
+  // miss, so it is repeated until the save went out.
+  await expect(async () => {
+    if ((await requestLog({ path: `${OMS}/order/save` })).length === 0) {
+      await page.getByTestId('footer-save').click({ timeout: 2000 });
+    }
+    await expect(page.getByText(`Your Order ${order.orderNr} has been saved`)).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15000 });
+  await forceSignIn(page);
+  await signInAgain(page, 'manager');
+  await openOrder(page, order, user.projectCode);
+  await expect(approveButtons(page)).toHaveCount(1);
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+});
+
+test('another user signing in after a forced sign-in gets none of the kept picking', async ({
+  page,
+}) => {
+  // A store both the manager and the picker see; lines are approved there by a scan.
+  const order = await addOrder({
+    storeCode: 'DXB_MARINA',
+    status: 'pending_approval',
+    deliveryTypeCode: 'brisko',
+    lineCount: 2,
+    fields: {
+      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
+      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
+    },
+  });
+  const user = await signIn(page);
+  await openOrder(page, order, user.projectCode);
+  const cancel = page.getByTestId('product-action-cancel');
+  await expect(cancel).toHaveCount(2);
+  await cancel.first().click();
+  await page.getByText('Damaged item', { exact: true }).click();
+  await page.getByTestId('reason-submit').click();
+  await expect(cancel).toHaveCount(1);
+
+  await forceSignIn(page);
+  await signInAgain(page, 'picker');
+  expect(await page.evaluate((key) => window.sessionStorage.getItem(key), DRAFT_KEY)).toBeNull();
+  await openOrder(page, order, demoUser('picker').projectCode);
+  await expect(page.getByTestId('product-action-cancel')).toHaveCount(2);
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+});
+
+test('a kept picking is dropped when the order moved on meanwhile', async ({ page }) => {
+  const order = await pickingOrder('DXB_JLT');
+  const user = await signIn(page);
+  await openOrder(page, order, user.projectCode);
+  await approveButtons(page).first().click();
+  await expect(approveButtons(page)).toHaveCount(1);
+
+  await forceSignIn(page);
+  await patchOrder(order.orderNr, { orderStatusCode: 'pending_cx_approval' });
+  await signInAgain(page, 'manager');
+  await openOrder(page, order, user.projectCode);
+  await expect(page.getByTestId('order-details-title')).toBeVisible();
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+
+  // Back in its former status, the order starts from what the service holds.
+  await patchOrder(order.orderNr, { orderStatusCode: 'pending_approval' });
+  await openOrder(page, order, user.projectCode);
+  await expect(approveButtons(page)).toHaveCount(2);
+  await expect(page.getByText(RESTORED)).toHaveCount(0);
+});

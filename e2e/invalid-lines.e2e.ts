@@ -1,0 +1,70 @@
+// Lines whose quantity or price from the service cannot be right: marked, never approved.
+import { expect, test } from '@playwright/test';
+
+import { addOrder, OMS, patchOrder, requestLog, resetSandbox } from './support/sandbox';
+import { openOrder } from './support/openOrder';
+import { signIn } from './support/signIn';
+
+type Line = Record<string, unknown> & { productCode: string };
+
+test.beforeEach(async () => {
+  await resetSandbox({ sessions: true });
+});
+
+test('lines with a negative, non-numeric or absurd value are marked and kept out of the approval', async ({
+  page,
+}) => {
+  const order = await addOrder({
+    storeCode: 'DXB_JLT',
+    status: 'pending_approval',
+    deliveryTypeCode: 'brisko',
+    lineCount: 4,
+    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
+  });
+  const bad = [{ qty: -3 }, { qty: 'NaN' }, { discountedPrice: 1e21 }];
+  const lines = (order.products as unknown as Line[]).map((line, index) => ({
+    ...line,
+    statusCode: 'placed',
+    notes: undefined,
+    isNotesRead: true,
+    ...bad[index],
+  }));
+  await patchOrder(order.orderNr, { products: lines });
+  const user = await signIn(page);
+  await openOrder(page, order, user.projectCode);
+
+  const card = (index: number) => page.getByTestId(`product-card-${lines[index]!.productCode}`);
+  const notices = [
+    'The quantity of this item is not valid.',
+    'The quantity of this item is not valid.',
+    'The price of this item is not valid.',
+  ];
+  for (const [index, notice] of notices.entries()) {
+    await expect(card(index).getByTestId('product-invalid')).toContainText(notice);
+    await expect(card(index).getByTestId('product-action-approve')).toHaveCount(0);
+    await expect(card(index).getByTestId('product-edit-button')).toHaveCount(0);
+  }
+
+  // The sound line is picked as usual; the others can only be cancelled.
+  await card(3).getByTestId('product-action-approve').click();
+  await expect(page.getByTestId('footer-save')).toBeEnabled();
+  await expect(page.getByTestId('footer-main')).toBeDisabled();
+  for (const index of [0, 1, 2]) {
+    await card(index).getByTestId('product-action-cancel').click();
+    await page.getByTestId('reason-row-1').click();
+    await page.getByTestId('reason-submit').click();
+    await expect(card(index).getByTestId('product-action-cancel')).toHaveCount(0);
+  }
+  await page.getByTestId('footer-main').click();
+  await page.getByTestId('package-count-select-field').click();
+  await page.getByTestId('select-option-1').click();
+  await page.getByTestId('package-count-submit').click();
+  await expect(page.getByText(`Your Order ${order.orderNr} is confirmed`)).toBeVisible();
+
+  const [approve] = await requestLog({ path: `${OMS}/order/action`, method: 'POST' });
+  const adjustments = (approve?.body as { actionDetails: { productAdjustments: Line[] } })
+    .actionDetails.productAdjustments;
+  expect(adjustments.map((entry) => [entry.productCode, entry.adjustmentType])).toEqual(
+    [0, 1, 2].map((index) => [lines[index]!.productCode, 'cancel']),
+  );
+});
