@@ -50,7 +50,7 @@ test('the board draws with WOFF2 fonts, the icon font cut to the glyphs the app 
   const fonts = recording.transfers.filter((t) => /\.(ttf|otf|woff2?)(\?|$)/.test(t.url));
   const names = fonts.map((t) => t.url.replace(/^.*\//, ''));
   expect(names.filter((name) => !/\.woff2/.test(name))).toEqual([]);
-  const icons = fonts.filter((t) => /LoomkitIcons/.test(t.url));
+  const icons = fonts.filter((t) => /loomkit-icons/.test(t.url));
   expect(icons).toHaveLength(1);
   expect(icons[0]!.bytes).toBeLessThanOrEqual(ICON_FONT_LIMIT);
   // The icons the board draws are in the font: a glyph of it has a width.

@@ -9,51 +9,45 @@ export interface RenderCounts {
   testIds: string[];
 }
 
+// Plain JavaScript text, so no compiler helper ends up inside the page.
+const COUNTER_SCRIPT = `(() => {
+  // Fiber tags of components (function, class, forward-ref, memo, simple memo).
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const counts = { renders: 0, commits: 0, testIds: [] };
+  // As the developer tools do: a subtree whose children are the previous ones did not render.
+  const walk = (next, prev) => {
+    if (COMPONENT_TAGS.has(next.tag) && (prev === null || next.flags & PERFORMED_WORK)) {
+      counts.renders += 1;
+      const testId = next.memoizedProps && next.memoizedProps.testID;
+      if (typeof testId === 'string' && !counts.testIds.includes(testId)) counts.testIds.push(testId);
+    }
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      walk(child, prev === null ? null : child.alternate);
+    }
+  };
+  let nextId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => nextId++,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      counts.commits += 1;
+      walk(root.current, root.current.alternate);
+    },
+  };
+  window.__renderCounts = counts;
+})();`;
+
 /** Installs the counter before any script of the page runs. */
 export async function installRenderCounter(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Fiber tags of components (function, class, forward-ref, memo, simple memo).
-    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-    const PERFORMED_WORK = 1;
-    type Fiber = {
-      tag: number;
-      flags: number;
-      child: Fiber | null;
-      sibling: Fiber | null;
-      alternate: Fiber | null;
-      memoizedProps: { testID?: unknown } | null;
-    };
-    const counts = { renders: 0, commits: 0, testIds: [] as string[] };
-    // As the developer tools do: a subtree whose children are the previous ones did not render.
-    const walk = (next: Fiber, prev: Fiber | null) => {
-      if (COMPONENT_TAGS.has(next.tag) && (prev === null || next.flags & PERFORMED_WORK)) {
-        counts.renders += 1;
-        const testId = next.memoizedProps?.testID;
-        if (typeof testId === 'string' && !counts.testIds.includes(testId))
-          counts.testIds.push(testId);
-      }
-      if (prev !== null && next.child === prev.child) return;
-      for (let child = next.child; child; child = child.sibling) {
-        walk(child, prev === null ? null : child.alternate);
-      }
-    };
-    let nextId = 1;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      isDisabled: false,
-      renderers: new Map(),
-      inject: () => nextId++,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        counts.commits += 1;
-        walk(root.current, root.current.alternate);
-      },
-    };
-    (window as unknown as Record<string, unknown>).__renderCounts = counts;
-  });
+  await page.addInitScript({ content: COUNTER_SCRIPT });
 }
 
 /** The counts so far; `reset` starts them again from zero. */

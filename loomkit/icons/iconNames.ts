@@ -1,5 +1,6 @@
 // The icons the kit and the app draw. The icon font ships only these glyphs: after a change here, run
-// `node scripts/build-fonts.mjs` to regenerate loomkit/icons/font/ (the names type-check against it).
+// `npm run build:fonts` to regenerate loomkit/icons/font/ and public/fonts/ (an icon name outside
+// this list does not type-check).
 export const ICON_NAMES = [
   'alert',
   'alert-circle',

@@ -30,6 +30,7 @@ import { type AuthEndpoints, authEndpoints, type CreateSessionRequest } from './
 import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
 import { createLogoutRetry, PENDING_SIGN_OUT_KEY } from './logoutRetry';
+import { isSessionFresh } from './sessionFreshness';
 import {
   describeFailure,
   SESSION_EXPIRED,
@@ -44,7 +45,12 @@ export const AuthStorageKeys = {
   RefreshToken: 'refreshToken',
   IsAuthenticated: 'isAuthenticated',
   UserCode: 'userCode',
+  /** When the session was last created or renewed (milliseconds since the epoch, as text). */
+  SessionRenewedAt: 'sessionRenewedAt',
 } as const;
+
+const markRenewed = () =>
+  setSecureStorageItem(AuthStorageKeys.SessionRenewedAt, String(Date.now()));
 
 export interface AuthContextValue {
   isAuthLoading: boolean;
@@ -155,10 +161,11 @@ export function AuthContextProvider({
     if (!shouldRefreshToken) return;
     const checkAndRefresh = async () => {
       setIsAuthLoading(true);
-      const [flag, refreshToken, userCode] = await Promise.all([
+      const [flag, refreshToken, userCode, renewedAt] = await Promise.all([
         getLocalStorageItem(AuthStorageKeys.IsAuthenticated),
         getSecureStorageItem<string>(AuthStorageKeys.RefreshToken),
         getSecureStorageItem<string>(AuthStorageKeys.UserCode),
+        getSecureStorageItem<string>(AuthStorageKeys.SessionRenewedAt),
       ]);
       if (
         !parseFlag(flag) ||
@@ -169,6 +176,13 @@ export function AuthContextProvider({
       ) {
         setIsAuthenticated(false);
         return;
+      }
+      // A session renewed moments ago (a reload) still works: the signed-in screens start on it at
+      // once and the renewal runs beside them instead of before them.
+      const startedAhead = isSessionFresh(renewedAt, Date.now());
+      if (startedAhead) {
+        setIsAuthenticated(true);
+        setIsAuthLoading(false);
       }
       const reply = await api.getNewRefreshToken({
         refreshToken,
@@ -181,11 +195,19 @@ export function AuthContextProvider({
         await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
         if (confirmedUser !== userCode)
           await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
+        await markRenewed();
         await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
         onAuthenticatedRef.current?.(confirmedUser);
         setIsAuthenticated(true);
+        // A request the old session could no longer answer is asked again on the renewed one.
+        if (startedAhead) {
+          void queryClient.invalidateQueries({
+            predicate: (query) => query.state.status === 'error',
+          });
+        }
       } else {
         setAuthError(SESSION_EXPIRED);
+        if (startedAhead) setIsAuthenticated(false);
       }
       setShouldRefreshToken(false);
     };
@@ -197,7 +219,7 @@ export function AuthContextProvider({
       .finally(() => {
         if (mounted.current) setIsAuthLoading(false);
       });
-  }, [shouldRefreshToken, api]);
+  }, [shouldRefreshToken, api, queryClient]);
 
   const createSession = useCallback(
     async (request: CreateSessionRequest) => {
@@ -214,6 +236,7 @@ export function AuthContextProvider({
           await discardPickingDraft({ keepFor: confirmedUser });
           await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
           await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
+          await markRenewed();
           await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
           await Visitor.init();
           onAuthenticatedRef.current?.(confirmedUser);
@@ -243,6 +266,7 @@ export function AuthContextProvider({
       await removeSecureStorageItem(AuthStorageKeys.RefreshToken);
       await removeLocalStorageItem(AuthStorageKeys.IsAuthenticated);
       await removeSecureStorageItem(AuthStorageKeys.UserCode);
+      await removeSecureStorageItem(AuthStorageKeys.SessionRenewedAt);
       // A shared handheld: the next user must not see this user's orders, pickers or open order.
       queryClient.clear();
       useOrderStore.getState().reset();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FormProvider, useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Typography } from '@/loomkit';
 import {
   CheckboxField,
   DatePicker,
@@ -17,11 +18,10 @@ import {
   TimePicker,
   Timeline,
   TreeSelect,
-  Typography,
   WeekSchedule,
   type DaySchedule,
   type MediaFileValue,
-} from '@/loomkit';
+} from '@/loomkit/dataEntry';
 
 export function TreeSelectDemo() {
   const [picked, setPicked] = useState('none');

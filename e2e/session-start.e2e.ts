@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { clearRequestLog, failNext, OMS, requestLog, resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+const REFRESH = '/public/user/session/refresh';
+
+test.beforeEach(async () => {
+  await resetSandbox({ sessions: true });
+});
+
+test('a reload on a session still valid starts the board beside the session renewal', async ({
+  page,
+}) => {
+  await signIn(page);
+  await clearRequestLog();
+  // The renewal answers late; the board must not wait for it.
+  await failNext(REFRESH, { delayMs: 2500 });
+  await page.reload();
+  await expect(page.getByTestId('screen-orders')).toBeVisible();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  await expect
+    .poll(async () => (await requestLog({ path: REFRESH, method: 'POST' })).length)
+    .toBe(1);
+
+  // The log is written as each reply leaves: the board's requests were answered before the renewal.
+  const log = await requestLog();
+  const entry = (path: string) =>
+    log.find((logged) => logged.path === path && logged.method !== 'OPTIONS');
+  const seq = (path: string) => entry(path)?.seq ?? Infinity;
+  const renewal = seq(REFRESH);
+  expect(entry(REFRESH)?.status).toBe(200);
+  expect(seq(`${OMS}/metadata`)).toBeLessThan(renewal);
+  expect(seq(`${OMS}/order/active`)).toBeLessThan(renewal);
+});
+
+test('a renewal that says the session has expired ends on the login page', async ({ page }) => {
+  await signIn(page);
+  await failNext(REFRESH, { status: 200, body: {} });
+  await page.reload();
+  await expect(page.locator('iframe[title="login"]')).toBeVisible({ timeout: 15000 });
+});
