@@ -52,6 +52,7 @@ describe('fixed texts of the screens', () => {
     ['unable_to_scan_barcode', 'Unable to scan the barcode'],
     ['camera_scan_title', 'Scan barcode'],
     ['version_label', 'V ({{version}})'],
+    ['former_qty', 'QTY {{qty}}'],
   ])('give %s the English text %p and an Arabic one', (key, english) => {
     const enTable: Record<string, string> = en;
     const arTable: Record<string, string> = ar;

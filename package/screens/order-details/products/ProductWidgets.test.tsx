@@ -104,6 +104,25 @@ describe('ProductInfo', () => {
   });
 });
 
+describe('the struck-through former quantity', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('is written in Arabic on Arabic screens', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    storeOrder({ products: [makeLine({ productCode: 'A' })] });
+    const product = edited('A', { adjustmentType: 'edit', adjustmentDetails: { qty: 3 } });
+    await renderInApp(<ProductInfo product={product} />);
+    expect(screen.getByText('الكمية 2')).toBeOnTheScreen();
+    expect(screen.queryByText('QTY 2')).toBeNull();
+  });
+});
+
 describe('ProductMsg', () => {
   afterEach(async () => {
     await act(async () => {
