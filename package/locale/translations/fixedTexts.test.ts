@@ -26,6 +26,8 @@ const FIXED_TEXTS = [
   'Unable to scan the barcode',
   "'Scan barcode'",
   '"Scan barcode"',
+  '`V (',
+  '`QTY ',
 ];
 
 describe('fixed texts of the screens', () => {

@@ -77,7 +77,9 @@ export function Sidenav({
         {hideSelectCountry ? null : (
           <SelectCountry countriesCode={partnerCountryList} onChange={onCountry} />
         )}
-        <Typography variant="title">{`V (${DeviceInfo.getVersion()})`}</Typography>
+        <Typography variant="title">
+          {t('version_label', { version: DeviceInfo.getVersion() })}
+        </Typography>
       </Card>
     </Card>
   );
