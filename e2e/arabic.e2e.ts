@@ -445,3 +445,38 @@ test('the Arabic return approval', async ({ page }, testInfo) => {
   await expect(page.getByText(arabicWith('تم إرجاع طلبك', order.orderNr)).first()).toBeVisible();
   await checkScreen(page, testInfo, 'return-done');
 });
+
+test('the Arabic choice among scanned products', async ({ page }, testInfo) => {
+  // Some demo orders hold two products that answer to one barcode; make orders until one does.
+  let shared: { order: OrderSummary; barcode: string } | undefined;
+  for (let attempt = 0; attempt < 60 && !shared; attempt += 1) {
+    const order = await addOrder({
+      storeCode: 'DXB_MARINA',
+      status: 'pending_approval',
+      lineCount: 2,
+      fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
+    });
+    const [a, b] = order.products;
+    const barcode = a?.barcodes.find((code) => b?.barcodes.includes(code));
+    if (barcode) shared = { order, barcode };
+  }
+  if (!shared) throw new Error('the demo data made no order with two products on one barcode');
+  await patchOrder(shared.order.orderNr, ARABIC_CUSTOMER);
+  const user = await signInArabic(page);
+  await openOrderArabic(page, shared.order, user.projectCode);
+  await expect(page.getByTestId('footer-main')).toBeVisible({ timeout: 15000 });
+
+  await hardwareScan(page, shared.barcode);
+  await expect(page.getByTestId('scanned-products-confirm')).toBeVisible();
+  await checkScreen(page, testInfo, 'scanned-choice');
+  await page
+    .locator('[data-testid^="scanned-option-"]')
+    .first()
+    .getByText('اختر', { exact: true })
+    .click();
+  await expect(page.getByTestId('scanned-products-confirm')).toBeEnabled();
+  await checkScreen(page, testInfo, 'scanned-chosen');
+  await page.getByTestId('scanned-products-confirm').click();
+  await expect(page.getByTestId('scan-warning-ok')).toBeVisible();
+  await checkScreen(page, testInfo, 'scanned-warning');
+});
