@@ -119,3 +119,33 @@ test('form fields show their errors only after a submit', async ({ page }) => {
   await form.getByText('Save store').click();
   await expect(page.getByTestId('form-saved')).toHaveText('Saved: Brisko Marina');
 });
+
+test('right to left, an amount and a time keep their own reading order', async ({ page }) => {
+  await openGallery(page, 'rtl');
+  const table = page.getByTestId('gallery-table');
+  await table.scrollIntoViewIfNeeded();
+  // Where each part of the amount "4.50 AED" is drawn: the number must stay left of its currency.
+  const boxes = await table.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const number = text.indexOf('4.50');
+      const currency = text.indexOf('AED');
+      if (number < 0 || currency < 0) continue;
+      const box = (start: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + length);
+        return range.getBoundingClientRect().x;
+      };
+      return { number: box(number, 4), currency: box(currency, 3) };
+    }
+    return null;
+  });
+  expect(boxes, 'the table shows the amount 4.50 AED').not.toBeNull();
+  expect(boxes!.number).toBeLessThan(boxes!.currency);
+
+  const pickers = page.getByTestId('gallery-pickers');
+  await pickers.scrollIntoViewIfNeeded();
+  await expect(pickers.locator('input').nth(1)).toHaveValue('\u206610:00\u2069 م');
+});

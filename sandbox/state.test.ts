@@ -43,6 +43,16 @@ describe('demo data', () => {
     expect(freshState(7).allOrders()).not.toEqual(freshState().allOrders());
   });
 
+  it('names every product it can return in Arabic as well as in English', () => {
+    const state = freshState();
+    const lines = state.allOrders().flatMap((o) => o.products);
+    const unnamed = [...state.catalogue, ...lines]
+      .filter((p) => !/[\u0600-\u06FF]/.test(p.nameAr) || p.nameEn === '')
+      .map((p) => p.productCode);
+    expect(unnamed).toEqual([]);
+    expect(lines.length).toBeGreaterThan(100);
+  });
+
   it('covers every status, both delivery types and the catalogue rules', () => {
     const state = freshState();
     const orders = state.allOrders();

@@ -27,6 +27,8 @@ describe('isolateLtrRuns', () => {
     ['several runs', 'الكمية 2 من 5', `الكمية ${I('2')} من ${I('5')}`],
     ['text already isolated', `${I('31 : 02')} م`, `${I('31 : 02')} م`],
     ['Arabic words only', 'تم المسح بنجاح', 'تم المسح بنجاح'],
+    ['Latin words without digits', 'Brisko Marina - مارينا', 'Brisko Marina - مارينا'],
+    ['a code beside a Latin word', 'GTIN 629100', I('GTIN 629100')],
     ['signs only', ' - ', ' - '],
     ['runs on separate lines', '1 كغ\n2 كغ', `${I('1')} كغ\n${I('2')} كغ`],
     ['the empty text', '', ''],

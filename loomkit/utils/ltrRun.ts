@@ -15,14 +15,18 @@ const LTR_RUN =
   /[-+]?[0-9A-Za-z\u00C0-\u024F](?:[^\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u2066-\u2069\n]*[0-9A-Za-z\u00C0-\u024F%])?/g;
 const ISOLATED = /(\u2066[^\u2069]*\u2069)/;
 
+// Only runs with a digit get out of order: a run of Latin words alone reads the same either way.
+const isolateRun = (run: string) => (/\d/.test(run) ? ltrRun(run) : run);
+
 /**
  * Puts every run of digits and Latin signs of a text (numeric dates, times, amounts with their
  * currency, order numbers) into a left-to-right isolate, so right-to-left text shows each run in its
- * own reading order; right-to-left words stay outside. Runs already isolated are left as they are.
+ * own reading order; right-to-left words stay outside, and so do Latin words without digits. Runs
+ * already isolated are left as they are.
  */
 export function isolateLtrRuns(text: string): string {
   return text
     .split(ISOLATED)
-    .map((part, index) => (index % 2 === 1 ? part : part.replace(LTR_RUN, ltrRun)))
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(LTR_RUN, isolateRun)))
     .join('');
 }

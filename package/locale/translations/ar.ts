@@ -250,6 +250,7 @@ export const ar = {
   unable_to_scan_barcode: 'تعذّر مسح الباركود',
   camera_scan_title: 'امسح الباركود',
   version_label: 'الإصدار ({{version}})',
+  former_qty: 'الكمية {{qty}}',
   cancelOrderTitle: 'ألغِ الطلب إذا لم يتوفر المنتج',
   cancelOrderMsg: 'إذا كان أحد المنتجات غير متوفر، فألغِ الطلب وفقًا لطلب العميل',
   cancelItemTitle: 'ألغِ المنتج إذا لم يكن متوفرًا',

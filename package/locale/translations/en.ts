@@ -256,6 +256,7 @@ export const en = {
   unable_to_scan_barcode: 'Unable to scan the barcode',
   camera_scan_title: 'Scan barcode',
   version_label: 'V ({{version}})',
+  former_qty: 'QTY {{qty}}',
   cancelOrderTitle: 'Cancel Order if not available',
   cancelOrderMsg: 'If an item is unavailable, cancel order as per customer request',
   cancelItemTitle: 'Cancel Item if not available',

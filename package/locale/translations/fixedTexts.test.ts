@@ -26,6 +26,8 @@ const FIXED_TEXTS = [
   'Unable to scan the barcode',
   "'Scan barcode'",
   '"Scan barcode"',
+  '`V (',
+  '`QTY ',
 ];
 
 describe('fixed texts of the screens', () => {
@@ -52,6 +54,7 @@ describe('fixed texts of the screens', () => {
     ['unable_to_scan_barcode', 'Unable to scan the barcode'],
     ['camera_scan_title', 'Scan barcode'],
     ['version_label', 'V ({{version}})'],
+    ['former_qty', 'QTY {{qty}}'],
   ])('give %s the English text %p and an Arabic one', (key, english) => {
     const enTable: Record<string, string> = en;
     const arTable: Record<string, string> = ar;

@@ -9,6 +9,8 @@ import { ImageModal } from './ImageModal';
 import { ProductInfo } from './ProductInfo';
 import { ProductList } from './ProductList';
 import { ProductMsg } from './ProductMsg';
+import { ReturnQtyFields } from './ReturnQtyFields';
+import type { ProductActions } from './useProductActions';
 import { line, openModals, renderInApp, resetStores, storeOrder } from './productTestKit';
 import { TipsBox } from './TipsBox';
 
@@ -101,6 +103,42 @@ describe('ProductInfo', () => {
     const product = edited('A', { adjustmentType: 'cancel', adjustmentReason: stored });
     await renderInApp(<ProductInfo product={product} />);
     expect(screen.getByTestId('product-cancel-reason')).toHaveTextContent(shown, { exact: false });
+  });
+});
+
+describe('the return reason box', () => {
+  it.each([
+    ['en', 'Damaged', 'Damaged'],
+    ['ar', 'Damaged', 'تالف'],
+    ['ar', 'Box was open', 'Box was open'],
+  ])('in %s, for the stored reason %p, shows %p', async (language, stored, shown) => {
+    mockLanguage = language as 'ar' | 'en';
+    storeOrder({ products: [makeLine({ productCode: 'A', returnQty: 2 })] });
+    const product = edited('A', { adjustmentType: 'return', adjustmentReason: stored });
+    const actions = { orderStatusCode: 'pending_return', openModal: jest.fn() };
+    await renderInApp(
+      <ReturnQtyFields product={product} actions={actions as unknown as ProductActions} />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('the struck-through former quantity', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('is written in Arabic on Arabic screens', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    storeOrder({ products: [makeLine({ productCode: 'A' })] });
+    const product = edited('A', { adjustmentType: 'edit', adjustmentDetails: { qty: 3 } });
+    await renderInApp(<ProductInfo product={product} />);
+    expect(screen.getByText('الكمية 2')).toBeOnTheScreen();
+    expect(screen.queryByText('QTY 2')).toBeNull();
   });
 });
 

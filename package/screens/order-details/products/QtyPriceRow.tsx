@@ -23,7 +23,7 @@ export function QtyPriceRow({ product, showEdited = false }: QtyPriceRowProps) {
   const price = priceChanged || showEdited ? editedPrice(product) : discountedPrice;
   return (
     <Box flexDirection="row" alignItems="center" flexWrap="wrap" gap={4} testID="product-qty-price">
-      {qtyChanged ? <HashedValue value={`QTY ${qty}`} /> : null}
+      {qtyChanged ? <HashedValue value={t('former_qty', { qty })} /> : null}
       <Typography style={{ color: Colors.slateGray }}>{`${t('qty')} `}</Typography>
       <Typography variant="title" testID="product-qty">
         {qtyText}

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 
 import { Box, Icon, Input } from '@/loomkit';
+import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { useMetaData } from '@/package/services/queries/useMetaData';
 import type { ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { reasonText } from './reasonText';
 import { TipsBox } from './TipsBox';
 import type { ProductActions } from './useProductActions';
 
@@ -32,6 +35,8 @@ export function ReturnQtyFields({
   actions: ProductActions;
 }) {
   const { t } = useTranslation();
+  const { getName } = useNameLocale();
+  const returnReasons = useMetaData().data?.returnReasons;
   const closed = actions.orderStatusCode === 'returned';
   const reason = product.adjustmentReason;
   const approvedField = (
@@ -71,7 +76,7 @@ export function ReturnQtyFields({
       {typeof reason === 'string' && reason !== '' ? (
         <TipsBox
           title={t('reason')}
-          description={reason}
+          description={reasonText(reason, returnReasons, getName)}
           backgroundColor={Colors.aliceBlue}
           descriptionColor={Colors.red}
         />
