@@ -9,11 +9,11 @@ import {
   order,
   store,
 } from '@/package/screens/common/__testing__/boardHarness';
+import { setLocalStorageItem } from '@/package/services/tabStore';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { orderStore } from '@/package/store';
 
 import { ACTIVE_ORDERS_TAB, OrderScreen } from './OrderScreen';
-import { setLocalStorageItem } from './tabStore';
 
 let mockLocale: LocaleContextValue;
 jest.mock('@/package/locale/LocaleProvider', () => ({

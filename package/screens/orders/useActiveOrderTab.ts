@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLocalStorageItem, setLocalStorageItem } from './tabStore';
+import { getLocalStorageItem, setLocalStorageItem } from '@/package/services/tabStore';
 
 /**
  * The chosen tab of a board screen, kept across restarts under `localeStorageKey`. It is undefined
