@@ -12,14 +12,7 @@ import {
 
 import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import {
-  getLocalStorageItem,
-  getSecureStorageItem,
-  removeLocalStorageItem,
-  removeSecureStorageItem,
-  setLocalStorageItem,
-  setSecureStorageItem,
-} from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
@@ -27,20 +20,13 @@ import { Visitor } from '@/utils/Session/Visitor';
 import { type AuthEndpoints, authEndpoints, type CreateSessionRequest } from './authEndpoints';
 import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
-import { createLogoutRetry, PENDING_SIGN_OUT_KEY } from './logoutRetry';
+import { createLogoutRetry } from './logoutRetry';
 import {
   describeFailure,
   SESSION_EXPIRED,
   signInErrorText,
   SOMETHING_WENT_WRONG,
 } from './signInError';
-
-/** The auth provider's own storage keys (the same entries as the shared table). */
-export const AuthStorageKeys = {
-  RefreshToken: 'refreshToken',
-  IsAuthenticated: 'isAuthenticated',
-  UserCode: 'userCode',
-} as const;
 
 export interface AuthContextValue {
   isAuthLoading: boolean;
@@ -128,8 +114,8 @@ export function AuthContextProvider({
     createLogoutRetry({
       send: () => api.signOut(),
       markPending: async (pending) => {
-        if (pending) await setLocalStorageItem(PENDING_SIGN_OUT_KEY, true);
-        else await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
+        if (pending) await storageKeys.pendingSignOut.write(true);
+        else await storageKeys.pendingSignOut.remove();
       },
       onFailure: (error) => log('logout', error),
     }),
@@ -138,7 +124,7 @@ export function AuthContextProvider({
   // A sign-out of an earlier run that never reached the service: its session is still valid.
   useEffect(() => {
     let active = true;
-    void getLocalStorageItem(PENDING_SIGN_OUT_KEY).then((pending) => {
+    void storageKeys.pendingSignOut.read().then((pending) => {
       if (active && pending === true) void logoutRetry.run();
     });
     return () => {
@@ -152,9 +138,9 @@ export function AuthContextProvider({
     const checkAndRefresh = async () => {
       setIsAuthLoading(true);
       const [flag, refreshToken, userCode] = await Promise.all([
-        getLocalStorageItem(AuthStorageKeys.IsAuthenticated),
-        getSecureStorageItem<string>(AuthStorageKeys.RefreshToken),
-        getSecureStorageItem<string>(AuthStorageKeys.UserCode),
+        storageKeys.isAuthenticated.read(),
+        storageKeys.refreshToken.read(),
+        storageKeys.userCode.read(),
       ]);
       if (
         !parseFlag(flag) ||
@@ -174,10 +160,9 @@ export function AuthContextProvider({
       if (reply.refresh_token) {
         // The device is bound to the user the service confirmed, and only after a renewed session.
         const confirmedUser = reply.user_code || userCode;
-        await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-        if (confirmedUser !== userCode)
-          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
-        await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+        await storageKeys.refreshToken.write(reply.refresh_token);
+        if (confirmedUser !== userCode) await storageKeys.userCode.write(confirmedUser);
+        await storageKeys.isAuthenticated.write('true');
         onAuthenticatedRef.current?.(confirmedUser);
         setIsAuthenticated(true);
       } else {
@@ -205,10 +190,10 @@ export function AuthContextProvider({
         const reply = await api.createSession(request);
         if (reply.refresh_token) {
           const confirmedUser = reply.user_code || request.userCode;
-          await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
-          await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
-          await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+          await storageKeys.pendingSignOut.remove();
+          await storageKeys.refreshToken.write(reply.refresh_token);
+          await storageKeys.userCode.write(confirmedUser);
+          await storageKeys.isAuthenticated.write('true');
           await Visitor.init();
           onAuthenticatedRef.current?.(confirmedUser);
           setIsAuthenticated(true);
@@ -223,7 +208,7 @@ export function AuthContextProvider({
         setIsAuthLoading(false);
       }
       // No new session: the old one still has to be ended.
-      if (!signedIn && (await getLocalStorageItem(PENDING_SIGN_OUT_KEY)) === true)
+      if (!signedIn && (await storageKeys.pendingSignOut.read()) === true)
         void logoutRetry.run();
     },
     [api, logoutRetry],
@@ -234,9 +219,9 @@ export function AuthContextProvider({
     try {
       // Nothing started for this user (push-token retries, message listeners) may outlive the session.
       onSignedOutRef.current?.();
-      await removeSecureStorageItem(AuthStorageKeys.RefreshToken);
-      await removeLocalStorageItem(AuthStorageKeys.IsAuthenticated);
-      await removeSecureStorageItem(AuthStorageKeys.UserCode);
+      await storageKeys.refreshToken.remove();
+      await storageKeys.isAuthenticated.remove();
+      await storageKeys.userCode.remove();
       // A shared handheld: the next user must not see this user's orders, pickers or open order.
       queryClient.clear();
       useOrderStore.getState().reset();

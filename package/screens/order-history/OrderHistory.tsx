@@ -5,6 +5,7 @@ import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { useMetaData } from '@/package/services/queries/useMetaData';
+import { storageKeys } from '@/package/services/storageKeys';
 import type { OrderHistoryRequest } from '@/package/services/types/omsRecords';
 import type { DeliveryTypeCode, OrderRecord } from '@/package/services/types/OrderRecord';
 import { apiLimits } from '@/package/store';
@@ -28,7 +29,6 @@ import { HistoryTabs } from './HistoryTabs';
 import { applyDateRange } from './historyRequest';
 import {
   DEFAULT_HISTORY_TAB,
-  HISTORY_TAB_STORAGE_KEY,
   type HistoryTab,
   historyTabs,
   statusCodesOf,
@@ -55,7 +55,7 @@ export function OrderHistory() {
   const metaData = useMetaData();
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<HistoryTab>(
     DEFAULT_HISTORY_TAB,
-    HISTORY_TAB_STORAGE_KEY,
+    storageKeys.activeOrderHistoryTab,
     historyTabKeys,
   );
 

@@ -13,6 +13,7 @@ import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
 import { sameStoreSelection, storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
+import { storageKeys } from '@/package/services/storageKeys';
 import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
 import { Colors } from '@/package/theme';
 
@@ -22,8 +23,6 @@ import { StatusTabs } from './StatusTabs';
 import { storeListFromRoute } from './storeListFromRoute';
 import { useActiveOrders } from './useActiveOrders';
 import { useActiveOrderTab } from './useActiveOrderTab';
-
-export const ACTIVE_ORDERS_TAB = 'ACTIVE_ORDERS_TAB';
 
 /** The active-orders board: five status tabs over the orders of the route's stores. */
 export function OrderScreen() {
@@ -48,7 +47,7 @@ export function OrderScreen() {
   } = useActiveOrders(storeListFromRoute(storeIDs));
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<StatusTab>(
     'approvalPending',
-    ACTIVE_ORDERS_TAB,
+    storageKeys.activeOrdersTab,
     statusTabs,
   );
 
