@@ -14,7 +14,7 @@ import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/filterRules';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
-import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/NewSearchAndFilterOrders';
 import {
   orderDetailsPath,
   sameStoreSelection,

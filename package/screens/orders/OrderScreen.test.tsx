@@ -40,7 +40,7 @@ jest.mock('@/package/screens/common/BoardHeader', () => {
     ),
   };
 });
-jest.mock('@/package/screens/common/SearchBar', () => {
+jest.mock('@/package/screens/common/NewSearchAndFilterOrders', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     NewSearchAndFilterOrders: ({

@@ -10,7 +10,7 @@ import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
-import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/NewSearchAndFilterOrders';
 import { sameStoreSelection, storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
 import { storageKeys } from '@/package/services/storageKeys';
