@@ -52,7 +52,7 @@ jest.mock('@/package/screens/common/BoardHeader', () => {
     ),
   };
 });
-jest.mock('@/package/screens/orders/OrderCard', () => {
+jest.mock('@/package/screens/orders/Order', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     Order: ({ order: shown }: { order: OrderRecord }) => <RNText>{`card ${shown.orderNr}`}</RNText>,

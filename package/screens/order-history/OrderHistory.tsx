@@ -20,7 +20,7 @@ import {
   sameStoreSelection,
   storeSegment,
 } from '@/package/screens/common/storeSegment';
-import { Order } from '@/package/screens/orders/OrderCard';
+import { Order } from '@/package/screens/orders/Order';
 import { storeListFromRoute } from '@/package/screens/orders/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
 import { Colors, DeviceHeight } from '@/package/theme';

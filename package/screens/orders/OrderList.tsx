@@ -9,7 +9,7 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 
-import { Order } from './OrderCard';
+import { Order } from './Order';
 import { statusesWithoutCountdown } from './orderCardRules';
 
 export interface OrderListProps {
