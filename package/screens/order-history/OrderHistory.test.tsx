@@ -36,7 +36,7 @@ jest.mock('@/package/screens/common/Layout', () => ({
 jest.mock('@/package/screens/common/BoardHeader', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   return {
-    Header: ({
+    BoardHeader: ({
       handleStoreClick,
     }: {
       handleStoreClick: (selection: string | string[]) => void;

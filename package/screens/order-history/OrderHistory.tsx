@@ -9,7 +9,7 @@ import { storageKeys } from '@/package/services/storageKeys';
 import type { OrderHistoryRequest } from '@/package/services/types/omsRecords';
 import type { DeliveryTypeCode, OrderRecord } from '@/package/services/types/OrderRecord';
 import { apiLimits } from '@/package/store';
-import { Header } from '@/package/screens/common/BoardHeader';
+import { BoardHeader } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/filterRules';
 import { Layout } from '@/package/screens/common/Layout';
@@ -155,7 +155,7 @@ export function OrderHistory() {
       activeScreen="order-history"
     >
       <Box testID="screen-orderHistory" ph={10} style={{ backgroundColor: Colors.white }}>
-        <Header
+        <BoardHeader
           activeScreen="order-history"
           selectedStoreList={selectedStoreList}
           handleStoreClick={handleStoreClick}

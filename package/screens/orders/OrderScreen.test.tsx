@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({ useIsFocused: () => false }));
 jest.mock('@/package/screens/common/BoardHeader', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    Header: ({ handleStoreClick }: { handleStoreClick: (selection: unknown) => void }) => (
+    BoardHeader: ({ handleStoreClick }: { handleStoreClick: (selection: unknown) => void }) => (
       <>
         <Text testID="choose-none" onPress={() => handleStoreClick('')} />
         <Text testID="choose-two" onPress={() => handleStoreClick(['S3', 'S4'])} />

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
-import { Header } from '@/package/screens/common/BoardHeader';
+import { BoardHeader } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
@@ -94,7 +94,7 @@ export function OrderScreen() {
       <Box testID="screen-orders" style={styles.screen}>
         <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
         <Box ph={10} style={styles.body}>
-          <Header
+          <BoardHeader
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
             selectedStoreList={selectedStoreList}
