@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useOrderDetailsHash } from '@/package/services/queries/useActiveOrdersHash';
+import { useOrderDetailsHash } from '@/package/services/queries/useOrderDetailsHash';
 
 import { useGetOrderDetails, type OrderDetailsRoute } from './useGetOrderDetails';
 
