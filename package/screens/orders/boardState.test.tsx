@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createFakeSecureStore } from '@/package/platform/secureStore/fakeSecureStore';
+import { useHashChange } from '@/package/screens/common/useHashChange';
 import { storageKeys } from '@/package/services/storageKeys';
 
-import { useActiveOrders, useHashChange } from './useActiveOrders';
+import { useActiveOrders } from './useActiveOrders';
 import { useActiveOrderTab } from './useActiveOrderTab';
 
 const mockStore = createFakeSecureStore();
