@@ -13,14 +13,7 @@ import {
 import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { createLogger } from '@/package/platform/errorLogger/logger';
-import {
-  getLocalStorageItem,
-  getSecureStorageItem,
-  removeLocalStorageItem,
-  removeSecureStorageItem,
-  setLocalStorageItem,
-  setSecureStorageItem,
-} from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
@@ -29,7 +22,7 @@ import { Visitor } from '@/utils/Session/Visitor';
 import { type AuthEndpoints, authEndpoints, type CreateSessionRequest } from './authEndpoints';
 import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
-import { createLogoutRetry, PENDING_SIGN_OUT_KEY } from './logoutRetry';
+import { createLogoutRetry } from './logoutRetry';
 import { isSessionFresh } from './sessionFreshness';
 import {
   describeFailure,
@@ -40,17 +33,7 @@ import {
 
 const logger = createLogger('auth');
 
-/** The auth provider's own storage keys (the same entries as the shared table). */
-export const AuthStorageKeys = {
-  RefreshToken: 'refreshToken',
-  IsAuthenticated: 'isAuthenticated',
-  UserCode: 'userCode',
-  /** When the session was last created or renewed (milliseconds since the epoch, as text). */
-  SessionRenewedAt: 'sessionRenewedAt',
-} as const;
-
-const markRenewed = () =>
-  setSecureStorageItem(AuthStorageKeys.SessionRenewedAt, String(Date.now()));
+const markRenewed = () => storageKeys.sessionRenewedAt.write(String(Date.now()));
 
 export interface AuthContextValue {
   isAuthLoading: boolean;
@@ -138,8 +121,8 @@ export function AuthContextProvider({
     createLogoutRetry({
       send: () => api.signOut(),
       markPending: async (pending) => {
-        if (pending) await setLocalStorageItem(PENDING_SIGN_OUT_KEY, true);
-        else await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
+        if (pending) await storageKeys.pendingSignOut.write(true);
+        else await storageKeys.pendingSignOut.remove();
       },
       onFailure: (error) => log('logout', error),
     }),
@@ -148,7 +131,7 @@ export function AuthContextProvider({
   // A sign-out of an earlier run that never reached the service: its session is still valid.
   useEffect(() => {
     let active = true;
-    void getLocalStorageItem(PENDING_SIGN_OUT_KEY).then((pending) => {
+    void storageKeys.pendingSignOut.read().then((pending) => {
       if (active && pending === true) void logoutRetry.run();
     });
     return () => {
@@ -162,10 +145,10 @@ export function AuthContextProvider({
     const checkAndRefresh = async () => {
       setIsAuthLoading(true);
       const [flag, refreshToken, userCode, renewedAt] = await Promise.all([
-        getLocalStorageItem(AuthStorageKeys.IsAuthenticated),
-        getSecureStorageItem<string>(AuthStorageKeys.RefreshToken),
-        getSecureStorageItem<string>(AuthStorageKeys.UserCode),
-        getSecureStorageItem<string>(AuthStorageKeys.SessionRenewedAt),
+        storageKeys.isAuthenticated.read(),
+        storageKeys.refreshToken.read(),
+        storageKeys.userCode.read(),
+        storageKeys.sessionRenewedAt.read(),
       ]);
       if (
         !parseFlag(flag) ||
@@ -192,11 +175,10 @@ export function AuthContextProvider({
       if (reply.refresh_token) {
         // The device is bound to the user the service confirmed, and only after a renewed session.
         const confirmedUser = reply.user_code || userCode;
-        await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-        if (confirmedUser !== userCode)
-          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
+        await storageKeys.refreshToken.write(reply.refresh_token);
+        if (confirmedUser !== userCode) await storageKeys.userCode.write(confirmedUser);
         await markRenewed();
-        await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+        await storageKeys.isAuthenticated.write('true');
         onAuthenticatedRef.current?.(confirmedUser);
         setIsAuthenticated(true);
         // A request the old session could no longer answer is asked again on the renewed one.
@@ -231,13 +213,13 @@ export function AuthContextProvider({
         const reply = await api.createSession(request);
         if (reply.refresh_token) {
           const confirmedUser = reply.user_code || request.userCode;
-          await removeLocalStorageItem(PENDING_SIGN_OUT_KEY);
+          await storageKeys.pendingSignOut.remove();
           // Picking kept across a forced sign-in belongs to its user alone.
           await discardPickingDraft({ keepFor: confirmedUser });
-          await setSecureStorageItem(AuthStorageKeys.RefreshToken, reply.refresh_token);
-          await setSecureStorageItem(AuthStorageKeys.UserCode, confirmedUser);
+          await storageKeys.refreshToken.write(reply.refresh_token);
+          await storageKeys.userCode.write(confirmedUser);
           await markRenewed();
-          await setLocalStorageItem(AuthStorageKeys.IsAuthenticated, 'true');
+          await storageKeys.isAuthenticated.write('true');
           await Visitor.init();
           onAuthenticatedRef.current?.(confirmedUser);
           setIsAuthenticated(true);
@@ -252,7 +234,7 @@ export function AuthContextProvider({
         setIsAuthLoading(false);
       }
       // No new session: the old one still has to be ended.
-      if (!signedIn && (await getLocalStorageItem(PENDING_SIGN_OUT_KEY)) === true)
+      if (!signedIn && (await storageKeys.pendingSignOut.read()) === true)
         void logoutRetry.run();
     },
     [api, logoutRetry],
@@ -263,10 +245,10 @@ export function AuthContextProvider({
     try {
       // Nothing started for this user (push-token retries, message listeners) may outlive the session.
       onSignedOutRef.current?.();
-      await removeSecureStorageItem(AuthStorageKeys.RefreshToken);
-      await removeLocalStorageItem(AuthStorageKeys.IsAuthenticated);
-      await removeSecureStorageItem(AuthStorageKeys.UserCode);
-      await removeSecureStorageItem(AuthStorageKeys.SessionRenewedAt);
+      await storageKeys.refreshToken.remove();
+      await storageKeys.isAuthenticated.remove();
+      await storageKeys.userCode.remove();
+      await storageKeys.sessionRenewedAt.remove();
       // A shared handheld: the next user must not see this user's orders, pickers or open order.
       queryClient.clear();
       useOrderStore.getState().reset();

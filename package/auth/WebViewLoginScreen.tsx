@@ -8,7 +8,7 @@ import type {
   WebViewHandle,
   WebViewNavigationReport,
 } from '@/package/platform/webView/WebViewFacility';
-import { setLocalStorageItem } from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import { AuthContext } from './AuthContext';
 import { authSettings, loginPageUrl } from './authSettings';
@@ -53,7 +53,7 @@ export function WebViewLoginScreen() {
       setRefused(false);
       signingIn.current = true;
       handledUrl.current = report.url;
-      void setLocalStorageItem('projectCode', result.projectCode);
+      void storageKeys.projectCode.write(result.projectCode);
       try {
         await createSession({
           userCode: result.userCode,

@@ -1,9 +1,6 @@
 /** Waits between the logout attempts of one run: four attempts in about 7 s. */
 export const LOGOUT_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
 
-/** Local key of a logout that has not reached the identity service yet. */
-export const PENDING_SIGN_OUT_KEY = 'pendingSignOut';
-
 export interface LogoutRetryDependencies {
   /** The logout request; rejects when it did not reach the service. */
   send(): Promise<void>;

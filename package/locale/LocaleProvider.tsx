@@ -5,7 +5,7 @@ import { useCurrentPath } from '@/package/navigation/useCurrentPath';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { cookies } from '@/package/platform/cookies/cookies';
 import { useMetaData } from '@/package/services/queries/useMetaData';
-import { getLocalStorageItem, setLocalStorageItem } from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import { changeLanguageHandler } from './changeLanguageHandler';
 import { getDeviceLanguage } from './getDeviceLanguage';
@@ -62,7 +62,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const changeCountry = useCallback((code: string) => {
     if (!isCountryCode(code)) return;
     setCountry(code);
-    void setLocalStorageItem('country', code);
+    void storageKeys.country.write(code);
   }, []);
 
   const setLocale = useCallback((value: string) => setLocaleState(value), []);
@@ -71,7 +71,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (parseLocale(latest.current.localeParam)) return;
     let active = true;
-    void getLocalStorageItem('language').then((stored) => {
+    void storageKeys.language.read().then((stored) => {
       if (!active) return;
       const code = isLanguageCode(stored) ? stored : getDeviceLanguage();
       void changeLanguageHandler(code);
@@ -89,19 +89,19 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   // The project: the route's, else the stored one.
   useEffect(() => {
     if (isProjectGiven(projectParam)) {
-      void setLocalStorageItem('projectCode', projectParam);
+      void storageKeys.projectCode.write(projectParam);
       setProject(projectParam);
       return;
     }
     let active = true;
-    void getLocalStorageItem('projectCode').then((stored) => {
+    void storageKeys.projectCode.read().then((stored) => {
       if (!active) return;
       if (isProjectGiven(stored)) {
         setProject(stored);
         return;
       }
       const pageCookies = cookies.readAll();
-      if (pageCookies) void setLocalStorageItem('projectCode', pageCookies.projectCode ?? '');
+      if (pageCookies) void storageKeys.projectCode.write(pageCookies.projectCode ?? '');
     });
     return () => {
       active = false;
@@ -124,7 +124,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       return;
     }
     let active = true;
-    void getLocalStorageItem('country').then((stored) => {
+    void storageKeys.country.read().then((stored) => {
       if (!active) return;
       if (isCountryCode(stored)) changeCountry(stored);
       else router.replace(SELECT_COUNTRY_PATH);

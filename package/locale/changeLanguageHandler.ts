@@ -2,7 +2,7 @@ import type { LayoutDirectionFacility } from '@/package/platform/layoutDirection
 import { layoutDirection } from '@/package/platform/layoutDirection/layoutDirection';
 import type { RestartFacility } from '@/package/platform/restart/RestartFacility';
 import { restart } from '@/package/platform/restart/restart';
-import { getLocalStorageItem, setLocalStorageItem } from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import { i18n } from './i18n';
 import { isLanguageCode } from './localeCodes';
@@ -43,14 +43,14 @@ export function createChangeLanguageHandler(deps: LanguageSwitchDependencies) {
 }
 
 async function storeLanguageConfirmed(code: string): Promise<boolean> {
-  await setLocalStorageItem('language', code);
-  return (await getLocalStorageItem('language')) === code;
+  await storageKeys.language.write(code);
+  return (await storageKeys.language.read()) === code;
 }
 
 export const changeLanguageHandler = createChangeLanguageHandler({
   changeTranslationLanguage: (code) => i18n.changeLanguage(code),
   direction: layoutDirection,
   restart,
-  readStoredLanguage: () => getLocalStorageItem('language'),
+  readStoredLanguage: () => storageKeys.language.read(),
   storeLanguage: storeLanguageConfirmed,
 });

@@ -5,17 +5,6 @@ import { secureStore } from '@/package/platform/secureStore/secureStore';
 
 const logger = createLogger('storage');
 
-/** Storage keys shared across the app. Screens keep their own keys (e.g. "ACTIVE_ORDERS_TAB"). */
-export const LocalStorageKeys = {
-  RefreshToken: 'refreshToken',
-  IsAuthenticated: 'isAuthenticated',
-  UserCode: 'userCode',
-  PartnerId: 'partnerId',
-  CAMERA_SCAN_POSITION: 'CAMERA_SCAN_POSITION',
-} as const;
-
-export type LocalStorageKey = (typeof LocalStorageKeys)[keyof typeof LocalStorageKeys];
-
 type StoreName = 'local storage' | 'secure storage';
 
 type ErrorLogger = (line: string, detail: string) => void;

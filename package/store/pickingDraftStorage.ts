@@ -1,9 +1,4 @@
-import {
-  getSecureStorageItem,
-  LocalStorageKeys,
-  removeSecureStorageItem,
-  setSecureStorageItem,
-} from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import { makePickingDraft, readPickingDraft, type PickingDraft } from './pickingDraft';
 import { orderStore } from './useOrderStore';
@@ -12,11 +7,11 @@ import { orderStore } from './useOrderStore';
  * The one kept draft: only one order is open at a time. It lives in the secure store, which the
  * browser keeps in the tab's session storage, so it ends with the tab.
  */
-export const PICKING_DRAFT = 'PICKING_DRAFT';
+export const PICKING_DRAFT = storageKeys.pickingDraft.key;
 
 /** The signed-in user's code as the sign-in stored it; null when nobody is signed in. */
 export async function signedInUserCode(): Promise<string | null> {
-  const value = await getSecureStorageItem<string>(LocalStorageKeys.UserCode);
+  const value = await storageKeys.userCode.read();
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
@@ -27,14 +22,11 @@ export async function keepPickingDraft(): Promise<void> {
   if (!hasUnsavedPicking || !orderDetails.orderNr) return;
   const userCode = await signedInUserCode();
   if (!userCode) return;
-  await setSecureStorageItem(
-    PICKING_DRAFT,
-    makePickingDraft(userCode, orderDetails, processedProducts),
-  );
+  await storageKeys.pickingDraft.write(makePickingDraft(userCode, orderDetails, processedProducts));
 }
 
 export async function loadPickingDraft(): Promise<PickingDraft | null> {
-  return readPickingDraft(await getSecureStorageItem(PICKING_DRAFT));
+  return readPickingDraft(await storageKeys.pickingDraft.read());
 }
 
 /**
@@ -50,5 +42,5 @@ export async function discardPickingDraft(
     if (only.orderNr !== undefined && draft.orderNr !== only.orderNr) return;
     if (only.keepFor !== undefined && draft.userCode === only.keepFor) return;
   }
-  await removeSecureStorageItem(PICKING_DRAFT);
+  await storageKeys.pickingDraft.remove();
 }

@@ -35,6 +35,9 @@ export const Colors = {
   spanishGray: '#999999',
   chineseSilver: '#CCCCCC',
   primary15Percent: 'rgba(255, 80, 0, 0.15)',
+  /** The rows of the board's picker, and the chosen row. */
+  pickRow: '#f7f8f9',
+  pickRowChosen: '#FFF4EF',
   antiFlashWhite: '#F2F3F4',
   borderColor: '#E6E6E6',
   cultured: '#F7F7F7',

@@ -1,8 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { getSecureStorageItem, setSecureStorageItem } from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
-import { Visitor, VISITOR_ID_KEY } from './Visitor';
+import { Visitor } from './Visitor';
+
+const VISITOR_ID_KEY = storageKeys.visitorId.key;
 
 const mockStore = SecureStore as typeof SecureStore & { __reset(): void };
 

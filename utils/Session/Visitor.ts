@@ -1,16 +1,10 @@
 import { describeError } from '@/package/platform/errorLogger/consoleErrorLogger';
 import { createLogger } from '@/package/platform/errorLogger/logger';
-import {
-  getSecureStorageItem,
-  removeSecureStorageItem,
-  setSecureStorageItem,
-} from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import { generateUUID } from './generateUUID';
 
 const logger = createLogger('session');
-
-export const VISITOR_ID_KEY = '@VexoAppStore:visitorId';
 
 /** The visitor id: kept in encrypted storage from the first start until a sign-out. */
 export class Visitor {
@@ -25,7 +19,7 @@ export class Visitor {
   /** The stored id, or "" when none is stored or storage fails. */
   static async getId(): Promise<string> {
     try {
-      const stored = await getSecureStorageItem<unknown>(VISITOR_ID_KEY);
+      const stored: unknown = await storageKeys.visitorId.read();
       return typeof stored === 'string' ? stored : '';
     } catch {
       return '';
@@ -36,7 +30,7 @@ export class Visitor {
   static async setId(): Promise<string> {
     try {
       const id = generateUUID();
-      await setSecureStorageItem(VISITOR_ID_KEY, id);
+      await storageKeys.visitorId.write(id);
       return id;
     } catch {
       return '';
@@ -46,7 +40,7 @@ export class Visitor {
   /** Removes the stored id; the id in memory stays until the next start. */
   static async clearId(): Promise<void> {
     try {
-      await removeSecureStorageItem(VISITOR_ID_KEY);
+      await storageKeys.visitorId.remove();
     } catch (error) {
       logger.info('clearId error:', describeError(error));
     }

@@ -7,7 +7,7 @@ import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale, metaData, OMS, store } from './__testing__/boardHarness';
-import { Header } from './BoardHeader';
+import { BoardHeader } from './BoardHeader';
 
 let mockLocale: LocaleContextValue;
 jest.mock('@/package/locale/LocaleProvider', () => ({
@@ -33,14 +33,14 @@ const stores = [
 ];
 
 async function mountHeader(
-  props: Partial<Parameters<typeof Header>[0]> = {},
+  props: Partial<Parameters<typeof BoardHeader>[0]> = {},
   meta = metaData(stores, ['ae', 'sa']),
 ) {
   harness.mock.onGet(`${OMS}metadata`).reply(200, { data: meta });
   const handleStoreClick = jest.fn();
   await harness.mount(
     <AuthContext.Provider value={{ signOut } as unknown as AuthContextValue}>
-      <Header
+      <BoardHeader
         activeScreen="orders"
         handleStoreClick={handleStoreClick}
         selectedStoreList={[]}
@@ -115,7 +115,7 @@ describe('store selection', () => {
     const header = (selected: string[]) =>
       harness.wrap(
         <AuthContext.Provider value={{ signOut } as unknown as AuthContextValue}>
-          <Header
+          <BoardHeader
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
             selectedStoreList={selected}

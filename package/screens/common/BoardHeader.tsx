@@ -14,7 +14,7 @@ import { storeSegment } from './storeSegment';
 
 export type { StoreSelection } from './StoreDropDown';
 
-export interface HeaderProps {
+export interface BoardHeaderProps {
   /** "orders" or "order-history". */
   activeScreen: string;
   handleStoreClick: (selection: StoreSelection) => void;
@@ -26,12 +26,12 @@ export interface HeaderProps {
 const NO_STORES: never[] = [];
 
 /** The top bar of the two list screens: menu and drawer, the screen's title, the store choice. */
-export function Header({
+export function BoardHeader({
   activeScreen,
   handleStoreClick,
   selectedStoreList,
   isLoading,
-}: HeaderProps) {
+}: BoardHeaderProps) {
   const { t } = useTranslation();
   const { replaceWithLocale } = useLocaleProvider();
   const { data: metaData } = useMetaData();

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createFakeSecureStore } from '@/package/platform/secureStore/fakeSecureStore';
+import { useHashChange } from '@/package/screens/common/useHashChange';
+import { storageKeys } from '@/package/services/storageKeys';
 
-import { useActiveOrders, useHashChange } from './useActiveOrders';
+import { useActiveOrders } from './useActiveOrders';
 import { useActiveOrderTab } from './useActiveOrderTab';
 
 const mockStore = createFakeSecureStore();
@@ -147,7 +149,8 @@ describe('useActiveOrders', () => {
 });
 
 describe('useActiveOrderTab', () => {
-  const KEY = 'ACTIVE_ORDERS_TAB';
+  const ITEM = storageKeys.activeOrdersTab;
+  const KEY = ITEM.key;
   const TABS = ['approvalPending', 'onHold', 'ofd'] as const;
 
   it.each([
@@ -157,26 +160,26 @@ describe('useActiveOrderTab', () => {
     ['a tab key in another case', JSON.stringify('ONHOLD')],
   ])('uses the default tab when the stored value is %s', async (_name, stored) => {
     mockStore.entries.set(KEY, stored);
-    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', ITEM, TABS));
     expect(result.current.activeTab).toBe('approvalPending');
   });
 
   it('uses the default tab when nothing is stored', async () => {
-    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', ITEM, TABS));
     expect(result.current.activeTab).toBe('approvalPending');
   });
 
   it('restores the stored tab and stores a tapped one as JSON', async () => {
     mockStore.entries.set(KEY, JSON.stringify('onHold'));
     const { result, unmount } = await renderHook(() =>
-      useActiveOrderTab('approvalPending', KEY, TABS),
+      useActiveOrderTab('approvalPending', ITEM, TABS),
     );
     expect(result.current.activeTab).toBe('onHold');
     await act(() => result.current.handleActiveTabClick('ofd'));
     expect(result.current.activeTab).toBe('ofd');
     expect(mockStore.entries.get(KEY)).toBe('"ofd"');
     await unmount();
-    const again = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
+    const again = await renderHook(() => useActiveOrderTab('approvalPending', ITEM, TABS));
     expect(again.result.current.activeTab).toBe('ofd');
   });
 
@@ -187,7 +190,7 @@ describe('useActiveOrderTab', () => {
     mockStore.setItem = jest.fn(async () => {
       throw new Error('locked');
     });
-    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', KEY, TABS));
+    const { result } = await renderHook(() => useActiveOrderTab('approvalPending', ITEM, TABS));
     expect(result.current.activeTab).toBe('approvalPending');
     expect(console.error).toHaveBeenCalledWith(
       `Error retrieving ${KEY} from EncryptedStorage:`,

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useHashChange } from '@/package/screens/common/useHashChange';
 import { useActiveOrder, useActiveOrdersHash } from '@/package/services/queries';
 import type { DeliveryTypeCode } from '@/package/store';
 
@@ -13,26 +14,6 @@ export function useIsScreenFocused(): boolean {
 
 /** The screen-focus switch of the hash polls (a hook: call it at the top of a component). */
 export const isFocused = useIsScreenFocused;
-
-/**
- * Runs `onChange` when a polled hash differs from the last non-empty one seen. The first hash, and
- * the first after a change of `scope` (the polled key), only prime the comparison; an absent or empty
- * hash resets it.
- */
-export function useHashChange(hash: string | undefined, scope: string, onChange: () => void) {
-  const last = useRef({ scope, hash: '' });
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    const next = hash ?? '';
-    const previous = last.current;
-    last.current = { scope, hash: next };
-    if (previous.scope !== scope) return;
-    if (next !== '' && previous.hash !== '' && next !== previous.hash) latest.current();
-  }, [hash, scope]);
-}
 
 /**
  * The board's active-orders request state, its list query, and the hash poll that fetches the list

@@ -12,7 +12,7 @@ import { makeClient, OMS, renderWithKit } from './detailsTestKit';
 import { hasFooter, OrderDetails } from './OrderDetails';
 
 // The frame is under test here; the pieces it composes have their own tests.
-jest.mock('./modals/ModalHub', () => ({ ModalHub: () => null }));
+jest.mock('./modals/Modals', () => ({ Modals: () => null }));
 jest.mock('./modals/OrderBannerStatus', () => ({ OrderBannerStatus: () => null }));
 jest.mock('./scan/Scanner', () => ({ Scanner: () => null }));
 // The list is drawn by its own tests; the sections it carries above and below the lines stay.

@@ -18,7 +18,7 @@ import { DeviceHeight } from '@/package/theme/DeviceSize';
 import { OrderCodeScan } from './code/OrderCodeScan';
 import { Footer } from './footer/Footer';
 import { Header } from './header/Header';
-import { ModalHub } from './modals/ModalHub';
+import { Modals } from './modals/Modals';
 import { OrderBannerStatus } from './modals/OrderBannerStatus';
 import { ProductList } from './products/ProductList';
 import { Scanner } from './scan/Scanner';
@@ -113,7 +113,7 @@ export function OrderDetails() {
 
   return (
     <View style={styles.screen}>
-      <ModalHub />
+      <Modals />
       <Scanner />
       <NewOrderBanner
         orders={banner.feed}

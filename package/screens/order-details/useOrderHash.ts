@@ -1,9 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useOrderDetailsHash } from '@/package/services/queries/useActiveOrdersHash';
+import { type HashChangeRules, useHashChange } from '@/package/screens/common/useHashChange';
+import { useOrderDetailsHash } from '@/package/services/queries/useOrderDetailsHash';
 
 import { useGetOrderDetails, type OrderDetailsRoute } from './useGetOrderDetails';
+
+const ORDER_SCOPE = 'order';
+const DETAILS_RULES: HashChangeRules = { firstHashIsNew: true };
 
 /**
  * Polls the order's hash while the screen is focused and fetches the details again whenever a new
@@ -21,8 +25,6 @@ export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void 
     orderNr,
     channelCode,
   });
-  const lastHash = useRef('');
-
   const { data, isSuccess, dataUpdatedAt } = hash;
   // A failed details or metadata fetch would otherwise wait for a change of the hash: while either
   // failed, every answered poll asks again, so the screen recovers once the service answers.
@@ -32,11 +34,11 @@ export function useOrderHash({ orderNr, channelCode }: OrderDetailsRoute): void 
     if (dataUpdatedAt > 0 && failed.current.isError) failed.current.retryFailed();
   }, [dataUpdatedAt]);
 
-  useEffect(() => {
-    if (!isSuccess || !data || data === lastHash.current) return;
-    lastHash.current = data;
-    void refetchOrderDetails();
-    // Compares only when the poll's reply changes, not when the refetch callback is rebuilt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, isSuccess]);
+  // One order per screen: the comparison runs for the screen's whole life, hence one fixed scope.
+  useHashChange(
+    isSuccess ? data : undefined,
+    ORDER_SCOPE,
+    () => void refetchOrderDetails(),
+    DETAILS_RULES,
+  );
 }

@@ -36,7 +36,7 @@ jest.mock('@/package/screens/common/Layout', () => ({
 jest.mock('@/package/screens/common/BoardHeader', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   return {
-    Header: ({
+    BoardHeader: ({
       handleStoreClick,
     }: {
       handleStoreClick: (selection: string | string[]) => void;
@@ -52,7 +52,7 @@ jest.mock('@/package/screens/common/BoardHeader', () => {
     ),
   };
 });
-jest.mock('@/package/screens/common/OrderCard', () => {
+jest.mock('@/package/screens/common/Order', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     Order: ({ order: shown }: { order: OrderRecord }) => <RNText>{`card ${shown.orderNr}`}</RNText>,

@@ -5,21 +5,22 @@ import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { useMetaData } from '@/package/services/queries/useMetaData';
+import { storageKeys } from '@/package/services/storageKeys';
 import type { OrderHistoryRequest } from '@/package/services/types/omsRecords';
 import type { DeliveryTypeCode, OrderRecord } from '@/package/services/types/OrderRecord';
 import { apiLimits } from '@/package/store';
-import { Header } from '@/package/screens/common/BoardHeader';
+import { BoardHeader } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import type { CalendarRange, DateRangeSelected } from '@/package/screens/common/filterRules';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
-import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/NewSearchAndFilterOrders';
 import {
   orderDetailsPath,
   sameStoreSelection,
   storeSegment,
 } from '@/package/screens/common/storeSegment';
-import { Order } from '@/package/screens/common/OrderCard';
+import { Order } from '@/package/screens/common/Order';
 import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
 import { Colors, DeviceHeight } from '@/package/theme';
@@ -28,7 +29,6 @@ import { HistoryTabs } from './HistoryTabs';
 import { applyDateRange } from './historyRequest';
 import {
   DEFAULT_HISTORY_TAB,
-  HISTORY_TAB_STORAGE_KEY,
   type HistoryTab,
   historyTabs,
   statusCodesOf,
@@ -55,7 +55,7 @@ export function OrderHistory() {
   const metaData = useMetaData();
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<HistoryTab>(
     DEFAULT_HISTORY_TAB,
-    HISTORY_TAB_STORAGE_KEY,
+    storageKeys.activeOrderHistoryTab,
     historyTabKeys,
   );
 
@@ -155,7 +155,7 @@ export function OrderHistory() {
       activeScreen="order-history"
     >
       <Box testID="screen-orderHistory" ph={10} style={{ backgroundColor: Colors.white }}>
-        <Header
+        <BoardHeader
           activeScreen="order-history"
           selectedStoreList={selectedStoreList}
           handleStoreClick={handleStoreClick}

@@ -15,7 +15,6 @@ export const historyTabs: ReadonlyArray<{
 ];
 
 export const DEFAULT_HISTORY_TAB: HistoryTab = 'delivered';
-export const HISTORY_TAB_STORAGE_KEY = 'ACTIVE_ORDER_HISTORY_TAB';
 
 /**
  * Status codes of a tab. A stored tab the strip does not know (written by an older build) asks for

@@ -9,7 +9,7 @@ import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 
-import { Order } from '@/package/screens/common/OrderCard';
+import { Order } from '@/package/screens/common/Order';
 import { statusesWithoutCountdown } from '@/package/screens/common/orderCardRules';
 
 export interface OrderListProps {

@@ -9,11 +9,12 @@ import {
   order,
   store,
 } from '@/package/screens/common/__testing__/boardHarness';
+import { storageKeys } from '@/package/services/storageKeys';
+import { setLocalStorageItem } from '@/package/services/tabStore';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { orderStore } from '@/package/store';
 
-import { ACTIVE_ORDERS_TAB, OrderScreen } from './OrderScreen';
-import { setLocalStorageItem } from '@/package/screens/common/tabStore';
+import { OrderScreen } from './OrderScreen';
 
 let mockLocale: LocaleContextValue;
 jest.mock('@/package/locale/LocaleProvider', () => ({
@@ -30,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({ useIsFocused: () => false }));
 jest.mock('@/package/screens/common/BoardHeader', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    Header: ({ handleStoreClick }: { handleStoreClick: (selection: unknown) => void }) => (
+    BoardHeader: ({ handleStoreClick }: { handleStoreClick: (selection: unknown) => void }) => (
       <>
         <Text testID="choose-none" onPress={() => handleStoreClick('')} />
         <Text testID="choose-two" onPress={() => handleStoreClick(['S3', 'S4'])} />
@@ -39,7 +40,7 @@ jest.mock('@/package/screens/common/BoardHeader', () => {
     ),
   };
 });
-jest.mock('@/package/screens/common/SearchBar', () => {
+jest.mock('@/package/screens/common/NewSearchAndFilterOrders', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     NewSearchAndFilterOrders: ({
@@ -61,7 +62,7 @@ jest.mock('@/package/screens/common/NewOrderBanner', () => {
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(async () => {
   // The chosen tab outlives a screen; each test starts from the default one.
-  await setLocalStorageItem(ACTIVE_ORDERS_TAB, null);
+  await setLocalStorageItem(storageKeys.activeOrdersTab.key, null);
   mockLocale = fakeLocale();
   mockParams = { storeIDs: 'S1-S2', locale: 'en-ae' };
   harness = boardHarness();
@@ -251,7 +252,7 @@ describe('OrderScreen', () => {
   });
 
   it('opens the default tab when the stored value is no tab', async () => {
-    await setLocalStorageItem(ACTIVE_ORDERS_TAB, 'bogus');
+    await setLocalStorageItem(storageKeys.activeOrdersTab.key, 'bogus');
     replyWith([demo[2]]);
     await harness.mount(<OrderScreen />);
     await waitFor(() => expect(screen.getByTestId('order-card-3')).toBeOnTheScreen());
@@ -269,7 +270,7 @@ describe('OrderScreen', () => {
         storeStatusCode: 'pending_cx_approval',
       }),
     ]);
-    await setLocalStorageItem(ACTIVE_ORDERS_TAB, 'onHold');
+    await setLocalStorageItem(storageKeys.activeOrdersTab.key, 'onHold');
     await harness.mount(<OrderScreen />);
     await waitFor(() => expect(screen.getByTestId('open-order-7')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('open-order-7'));

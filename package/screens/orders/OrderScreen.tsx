@@ -5,14 +5,15 @@ import { StyleSheet } from 'react-native';
 import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
-import { Header } from '@/package/screens/common/BoardHeader';
+import { BoardHeader } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
-import { NewSearchAndFilterOrders } from '@/package/screens/common/SearchBar';
+import { NewSearchAndFilterOrders } from '@/package/screens/common/NewSearchAndFilterOrders';
 import { sameStoreSelection, storeSegment } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
+import { storageKeys } from '@/package/services/storageKeys';
 import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
 import { Colors } from '@/package/theme';
 
@@ -22,8 +23,6 @@ import { StatusTabs } from './StatusTabs';
 import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
 import { useActiveOrders } from '@/package/screens/common/useActiveOrders';
 import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
-
-export const ACTIVE_ORDERS_TAB = 'ACTIVE_ORDERS_TAB';
 
 /** The active-orders board: five status tabs over the orders of the route's stores. */
 export function OrderScreen() {
@@ -48,7 +47,7 @@ export function OrderScreen() {
   } = useActiveOrders(storeListFromRoute(storeIDs));
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<StatusTab>(
     'approvalPending',
-    ACTIVE_ORDERS_TAB,
+    storageKeys.activeOrdersTab,
     statusTabs,
   );
 
@@ -95,7 +94,7 @@ export function OrderScreen() {
       <Box testID="screen-orders" style={styles.screen}>
         <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
         <Box ph={10} style={styles.body}>
-          <Header
+          <BoardHeader
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
             selectedStoreList={selectedStoreList}

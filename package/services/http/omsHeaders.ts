@@ -1,4 +1,4 @@
-import { getLocalStorageItem } from '@/package/services/storage';
+import { type StoredItem, storageKeys } from '@/package/services/storageKeys';
 
 /** Text of the "V-MerchantCode" header. */
 export function getMerchant(): string {
@@ -10,21 +10,21 @@ export function getProject(): string {
   return '';
 }
 
-/** The text stored under `key` in the plain store, or "" when it is absent, empty or no text. */
-export async function getQueryValue(key: string): Promise<string> {
-  const value = await getLocalStorageItem(key);
+/** The text stored in `item`, or "" when it is absent, empty or no text. */
+export async function getQueryValue(item: StoredItem<string>): Promise<string> {
+  const value: unknown = await item.read();
   return typeof value === 'string' && value ? value : '';
 }
 
 export async function getProjectHeader(): Promise<string> {
-  return (await getQueryValue('projectCode')) || getProject();
+  return (await getQueryValue(storageKeys.projectCode)) || getProject();
 }
 
 /** "x-locale": language and country joined by "-", "en" and "ae" standing in for missing ones. */
 export async function getLocaleHeader(): Promise<string> {
   const [language, country] = await Promise.all([
-    getQueryValue('language'),
-    getQueryValue('country'),
+    getQueryValue(storageKeys.language),
+    getQueryValue(storageKeys.country),
   ]);
   return `${language || 'en'}-${country || 'ae'}`;
 }

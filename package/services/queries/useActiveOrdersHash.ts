@@ -29,7 +29,3 @@ export function useActiveOrdersHash(
     enabled: request.enabled,
   });
 }
-
-export function useOrderDetailsHash(request: OrdersHashRequest) {
-  return useActiveOrdersHash(request, omsQueryKeys.orderDetailsHash[0]);
-}

@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useModals } from '@/package/store';
 import { makeLine, makeOrder } from '@/package/store/testFixtures';
 
-import { Modals } from './ModalHub';
+import { Modals } from './Modals';
 import { OMS, flags, line, mockOms, openFor, renderWithKit, resetStores } from './modalTestKit';
 
 jest.mock('@/package/screens/order-details/scan/ManualScanModal', () => ({

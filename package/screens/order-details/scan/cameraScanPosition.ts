@@ -1,8 +1,4 @@
-import {
-  getLocalStorageItem,
-  LocalStorageKeys,
-  setLocalStorageItem,
-} from '@/package/services/storage';
+import { storageKeys } from '@/package/services/storageKeys';
 
 import type { Position } from './dragRelease';
 
@@ -17,7 +13,7 @@ const isPosition = (value: unknown): value is Position =>
  * of {x, y}, which the storage layer encodes once more. Throws when the stored text is not a place.
  */
 export async function loadCameraScanPosition(): Promise<Position | null> {
-  const text = await getLocalStorageItem<unknown>(LocalStorageKeys.CAMERA_SCAN_POSITION);
+  const text: unknown = await storageKeys.cameraScanPosition.read();
   if (text === null) return null;
   const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
   if (!isPosition(value)) throw new Error('stored camera button position is not a position');
@@ -25,8 +21,5 @@ export async function loadCameraScanPosition(): Promise<Position | null> {
 }
 
 export function saveCameraScanPosition(position: Position): Promise<void> {
-  return setLocalStorageItem(
-    LocalStorageKeys.CAMERA_SCAN_POSITION,
-    JSON.stringify({ x: position.x, y: position.y }),
-  );
+  return storageKeys.cameraScanPosition.write(JSON.stringify({ x: position.x, y: position.y }));
 }

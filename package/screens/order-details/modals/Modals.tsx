@@ -66,6 +66,3 @@ export function Modals() {
     </>
   );
 }
-
-/** The hub under the name of its file. */
-export const ModalHub = Modals;

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import type { DeliveryTypeCode } from '@/package/services/types/OrderRecord';
 
 import { boardHarness } from './__testing__/boardHarness';
-import { NewSearchAndFilterOrders } from './SearchBar';
+import { NewSearchAndFilterOrders } from './NewSearchAndFilterOrders';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 type BarProps = ComponentProps<typeof NewSearchAndFilterOrders>;

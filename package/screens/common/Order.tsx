@@ -92,4 +92,3 @@ function OrderBody({ order, selectedStoreList, hideTimer, hideActiveOrdersTimer 
 
 /** The order card of the board and of the order history. */
 export const Order = memo(OrderBody);
-export const OrderCard = Order;

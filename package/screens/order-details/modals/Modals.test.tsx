@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useModals, useOrderStore, type OrderDetailsModalName } from '@/package/store';
 import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
-import { Modals } from './ModalHub';
+import { Modals } from './Modals';
 import {
   OMS,
   line,
