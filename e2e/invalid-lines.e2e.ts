@@ -1,11 +1,24 @@
 // Lines whose quantity or price from the service cannot be right: marked, never approved.
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { addOrder, OMS, patchOrder, requestLog, resetSandbox } from './support/sandbox';
 import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
 
 type Line = Record<string, unknown> & { productCode: string };
+
+/**
+ * The sandbox refuses to store such values (they would break its own lists), so they are written
+ * into the details replies as they reach the page, as a faulty service would send them.
+ */
+async function sendOddLines(page: Page, odd: Map<string, Record<string, unknown>>) {
+  await page.route(`**${OMS}/order/details`, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: { products?: Line[] } };
+    for (const line of body.data?.products ?? []) Object.assign(line, odd.get(line.productCode));
+    await route.fulfill({ response: reply, json: body });
+  });
+}
 
 test.beforeEach(async () => {
   await resetSandbox({ sessions: true });
@@ -22,14 +35,17 @@ test('lines with a negative, non-numeric or absurd value are marked and kept out
     fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
   const bad = [{ qty: -3 }, { qty: 'NaN' }, { discountedPrice: 1e21 }];
-  const lines = (order.products as unknown as Line[]).map((line, index) => ({
+  const lines = (order.products as unknown as Line[]).map((line) => ({
     ...line,
     statusCode: 'placed',
     notes: undefined,
     isNotesRead: true,
-    ...bad[index],
   }));
   await patchOrder(order.orderNr, { products: lines });
+  await sendOddLines(
+    page,
+    new Map(bad.map((values, index) => [lines[index]!.productCode, values])),
+  );
   const user = await signIn(page);
   await openOrder(page, order, user.projectCode);
 
