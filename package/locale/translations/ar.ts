@@ -203,6 +203,7 @@ export const ar = {
   copy_order_number: 'نسخ رقم الطلب',
   scan_with_camera: 'المسح بالكاميرا',
   product_actions: 'إجراءات المنتج',
+  open_order: 'فتح الطلب {{orderNr}}',
   of: 'من',
   scan_qr_modal_note: ' مرّر إلى رمز QR التالي لإكمال مسح الطلب',
   product_update: 'تحديث المنتج',

@@ -209,6 +209,7 @@ export const en = {
   copy_order_number: 'Copy order number',
   scan_with_camera: 'Scan with the camera',
   product_actions: 'Product actions',
+  open_order: 'Open order {{orderNr}}',
   of: 'of',
   scan_qr_modal_note: ' Scroll to next QR code to complete order scanning',
   product_update: 'Product Update',

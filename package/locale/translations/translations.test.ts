@@ -13,10 +13,10 @@ const arTable: Record<string, string> = ar;
 const shared = Object.keys(enTable).filter((key) => key in arTable);
 
 describe('translation tables', () => {
-  it('hold 264 English and 263 Arabic keys, differing only by the named ones', () => {
-    expect(Object.keys(enTable)).toHaveLength(264);
-    expect(Object.keys(arTable)).toHaveLength(263);
-    expect(shared).toHaveLength(261);
+  it('hold 270 English and 269 Arabic keys, differing only by the named ones', () => {
+    expect(Object.keys(enTable)).toHaveLength(270);
+    expect(Object.keys(arTable)).toHaveLength(269);
+    expect(shared).toHaveLength(267);
     expect(
       Object.keys(enTable)
         .filter((key) => !(key in arTable))

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { Box, FlatList, Loader, ScrollView, Typography } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
@@ -168,12 +169,13 @@ export function OrderHistory() {
               onEndReached={loadMoreData}
               onEndReachedThreshold={0.9}
               renderItem={({ item }: { item: OrderRecord }) => (
-                <Box
+                <Pressable
+                  accessible={false}
                   testID={`history-order-${item.orderNr}`}
-                  onClick={() => openOrderDetails(item)}
+                  onPress={() => openOrderDetails(item)}
                 >
-                  <Order order={item} hideTimer />
-                </Box>
+                  <Order order={item} hideTimer onOpen={() => openOrderDetails(item)} />
+                </Pressable>
               )}
               ListFooterComponent={
                 <Box alignItems="center" pv={12}>
