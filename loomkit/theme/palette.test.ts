@@ -19,7 +19,7 @@ describe('palette view and theme', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['primary', '#FE5000'],
+    ['primary', '#B83D00'],
     ['secondary', '#252834'],
     ['white', '#fff'],
     ['black', '#212121'],

@@ -13,7 +13,8 @@ function family(
   return entry;
 }
 
-const orange = family('#FE5000', { primary: '#FE5000', background: '#FFEFE6' }, [
+// The primary shade is darkened from FE5000 so that texts in it, and white on it, read at 4.5:1.
+const orange = family('#FE5000', { primary: '#B83D00', background: '#FFEFE6' }, [
   '#992A00',
   '#B53600',
   '#D14200',
