@@ -204,6 +204,8 @@ export const ar = {
   scan_with_camera: 'المسح بالكاميرا',
   product_actions: 'إجراءات المنتج',
   open_order: 'فتح الطلب {{orderNr}}',
+  slides: 'الرموز',
+  slide_position: 'الرمز {{index}} من {{count}}',
   of: 'من',
   scan_qr_modal_note: ' مرّر إلى رمز QR التالي لإكمال مسح الطلب',
   product_update: 'تحديث المنتج',

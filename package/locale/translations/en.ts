@@ -210,6 +210,8 @@ export const en = {
   scan_with_camera: 'Scan with the camera',
   product_actions: 'Product actions',
   open_order: 'Open order {{orderNr}}',
+  slides: 'Codes',
+  slide_position: 'Code {{index}} of {{count}}',
   of: 'of',
   scan_qr_modal_note: ' Scroll to next QR code to complete order scanning',
   product_update: 'Product Update',
