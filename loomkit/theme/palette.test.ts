@@ -23,7 +23,7 @@ describe('palette view and theme', () => {
     ['secondary', '#252834'],
     ['white', '#fff'],
     ['black', '#212121'],
-    ['red', '#EE0909'],
+    ['red', '#DE0808'],
     ['green', '#0BB016'],
     ['yellow', '#FFC300'],
     ['purple', undefined],

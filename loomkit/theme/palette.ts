@@ -54,7 +54,8 @@ export const loomkitColorsMap = {
     '#FFCADA',
     '#FFEDF2',
   ]),
-  red: family('#EE0909', { error: '#EE0909' }, [
+  // Darkened from EE0909 so that error texts read at 4.5:1.
+  red: family('#DE0808', { error: '#DE0808' }, [
     '#800000',
     '#A50000',
     '#C80000',

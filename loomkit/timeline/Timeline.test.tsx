@@ -48,7 +48,7 @@ describe('Timeline', () => {
       </Timeline>,
     );
     expect(screen.getByText('x')).toBeOnTheScreen();
-    expect([color('step-1-circle'), color('step-1-line')]).toEqual(['#EE0909', '#EE0909']);
+    expect([color('step-1-circle'), color('step-1-line')]).toEqual(['#DE0808', '#DE0808']);
   });
 
   it('gives every step the timeline width, 160 when none is given', async () => {

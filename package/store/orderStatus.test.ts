@@ -66,7 +66,7 @@ describe('labels', () => {
 
   it('gives no border to a returned line and the theme colours to the others', () => {
     expect(mappedProductActionBorder.return).toBeUndefined();
-    expect(mappedProductActionBorder.cancel).toBe('#EE0909');
+    expect(mappedProductActionBorder.cancel).toBe('#DE0808');
     expect(mappedProductActionBorder.approved).toBe('#23922380');
   });
 });

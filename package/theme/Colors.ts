@@ -19,7 +19,8 @@ export const Colors = {
   fontChild: '#808080',
   fontChild50Percent: '#80808080',
   gray: '#808080',
-  red: '#EE0909',
+  // Darkened from EE0909 so that texts in it read at 4.5:1.
+  red: '#DE0808',
   link: '#B83D00',
   green: '#2DAF32',
   blue: '#0088FF',
