@@ -75,6 +75,7 @@ export function Carousel<ItemT>({
         contentContainerStyle={{ paddingHorizontal: slidesGap }}
         // The slides scroll sideways: the region takes the keyboard focus so arrow keys reach it.
         focusable
+        role="region"
         accessibilityLabel={t('slides')}
       />
       <View style={styles.dotsPill}>
