@@ -206,6 +206,7 @@ export const ar = {
   open_order: 'فتح الطلب {{orderNr}}',
   slides: 'الرموز',
   slide_position: 'الرمز {{index}} من {{count}}',
+  loading: 'جارٍ التحميل',
   of: 'من',
   scan_qr_modal_note: ' مرّر إلى رمز QR التالي لإكمال مسح الطلب',
   product_update: 'تحديث المنتج',

@@ -212,6 +212,7 @@ export const en = {
   open_order: 'Open order {{orderNr}}',
   slides: 'Codes',
   slide_position: 'Code {{index}} of {{count}}',
+  loading: 'Loading',
   of: 'of',
   scan_qr_modal_note: ' Scroll to next QR code to complete order scanning',
   product_update: 'Product Update',

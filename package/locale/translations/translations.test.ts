@@ -13,10 +13,10 @@ const arTable: Record<string, string> = ar;
 const shared = Object.keys(enTable).filter((key) => key in arTable);
 
 describe('translation tables', () => {
-  it('hold 272 English and 271 Arabic keys, differing only by the named ones', () => {
-    expect(Object.keys(enTable)).toHaveLength(272);
-    expect(Object.keys(arTable)).toHaveLength(271);
-    expect(shared).toHaveLength(269);
+  it('hold 273 English and 272 Arabic keys, differing only by the named ones', () => {
+    expect(Object.keys(enTable)).toHaveLength(273);
+    expect(Object.keys(arTable)).toHaveLength(272);
+    expect(shared).toHaveLength(270);
     expect(
       Object.keys(enTable)
         .filter((key) => !(key in arTable))

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
 import { useActiveOrders } from '@/package/screens/orders/useActiveOrders';
@@ -52,6 +53,7 @@ function usePendingAcceptance() {
 
 /** The order-details screen body: one order, worked through line by line. */
 export function OrderDetails() {
+  const { t } = useTranslation();
   const orderNr = useRouteParam('orderNr') ?? '';
   const channelCode = useRouteParam('channelCode') ?? '';
   const { isLoading, orderDetails: order, metaData } = useGetOrderDetails({ orderNr, channelCode });
@@ -77,7 +79,7 @@ export function OrderDetails() {
   if (isLoading || !order.orderNr) {
     return (
       <View style={styles.loading} testID="order-details-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -157,7 +157,7 @@ export function OrderHistory() {
         >
           {isLoading ? (
             <Box height={DeviceHeight - 350} alignItems="center" justifyContent="center">
-              <Loader size="large" color={Colors.primary} />
+              <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
             </Box>
           ) : orders.length > 0 ? (
             <FlatList
@@ -180,7 +180,7 @@ export function OrderHistory() {
               ListFooterComponent={
                 <Box alignItems="center" pv={12}>
                   {isLoading || isRefetching ? (
-                    <Loader size="small" color={Colors.primary} />
+                    <Loader size="small" color={Colors.primary} accessibilityLabel={t('loading')} />
                   ) : (
                     <Typography testID="history-end">{t('end_of_orders')}</Typography>
                   )}
