@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Box, FlatList, Loader, ScrollView, Typography } from '@/loomkit';
+import { Box, FlatList, Loader, Typography } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
@@ -18,7 +18,7 @@ import { orderDetailsPath, storeSegment } from '@/package/screens/common/storeSe
 import { Order } from '@/package/screens/orders/OrderCard';
 import { storeListFromRoute } from '@/package/screens/orders/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/orders/useActiveOrderTab';
-import { Colors, DeviceHeight } from '@/package/theme';
+import { Colors } from '@/package/theme';
 
 import { HistoryTabs } from './HistoryTabs';
 import { applyDateRange } from './historyRequest';
@@ -128,11 +128,12 @@ export function OrderHistory() {
 
   return (
     <Layout
+      fitWindow
       partnerCountryList={metaData.data?.partnerCountryList ?? []}
       selectedStoreList={selectedStoreList}
       activeScreen="order-history"
     >
-      <Box testID="screen-orderHistory" ph={10} style={{ backgroundColor: Colors.white }}>
+      <Box testID="screen-orderHistory" ph={10} style={styles.screen}>
         <Header
           activeScreen="order-history"
           selectedStoreList={selectedStoreList}
@@ -150,20 +151,17 @@ export function OrderHistory() {
           isLoading={isLoading || isFetching}
         />
         <HistoryTabs activeTab={activeTab} onTabChange={onTabChange} />
-        <ScrollView
-          style={{ height: DeviceHeight - 225 }}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
+        {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
+        <Box style={styles.body}>
           {isLoading ? (
-            <Box height={DeviceHeight - 350} alignItems="center" justifyContent="center">
+            <Box alignItems="center" justifyContent="center" style={styles.body}>
               <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
             </Box>
           ) : orders.length > 0 ? (
             <FlatList
               testID="history-list"
-              style={{ height: DeviceHeight - 255 }}
-              nestedScrollEnabled
+              style={styles.body}
+              keyboardShouldPersistTaps="handled"
               data={orders}
               keyExtractor={(order: OrderRecord) => order.orderNr}
               onEndReached={loadMoreData}
@@ -190,8 +188,13 @@ export function OrderHistory() {
           ) : showEmpty ? (
             <EmptyOrders />
           ) : null}
-        </ScrollView>
+        </Box>
       </Box>
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
+});
