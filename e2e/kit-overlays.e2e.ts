@@ -158,9 +158,7 @@ test.describe('overlays on a large screen', () => {
     await expect(field).toContainText('Oman');
   });
 
-  test('the dropdown menu, the select panel and the tooltip open at their trigger', async ({
-    page,
-  }) => {
+  test('the dropdown menu and the select panel open at their trigger', async ({ page }) => {
     await openGallery(page);
     const trigger = page.getByTestId('demo-dropdown');
     await trigger.click();

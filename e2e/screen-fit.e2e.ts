@@ -33,6 +33,8 @@ for (const size of screenSizes) {
         await expect(banner.getByTestId(/^new-order-/).first()).toBeVisible({ timeout: 15000 });
         await expect(page.getByTestId(/^order-card-/).first()).toBeVisible({ timeout: 15000 });
         await page.waitForTimeout(300);
+        // Saved first, so the artefact shows the screen also when an assertion below fails.
+        await saveScreen(page, `board-${size.name}-${language}`);
 
         expect(await controlsCoveredBy(banner)).toEqual([]);
         const picker = page.getByTestId('select-picker').first();
@@ -43,7 +45,6 @@ for (const size of screenSizes) {
         for (let index = 0; index < Math.min(await cards.count(), 3); index += 1) {
           expect(await clippedTexts(cards.nth(index))).toEqual([]);
         }
-        await saveScreen(page, `board-${size.name}-${language}`);
       });
 
       test('the details: header and footer in the window, the action menu at its trigger', async ({
@@ -65,6 +66,7 @@ for (const size of screenSizes) {
         const footer = page.getByTestId('order-details-footer');
         await expect(footer).toBeVisible();
         await page.waitForTimeout(300);
+        await saveScreen(page, `details-${size.name}-${language}`);
 
         expect(await controlsCoveredBy(banner)).toEqual([]);
         expect(insideWindow(await boxOf(header), page)).toBe(true);
@@ -72,7 +74,6 @@ for (const size of screenSizes) {
         expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
         expect(await clippedTexts(header)).toEqual([]);
         expect(await clippedTexts(footer)).toEqual([]);
-        await saveScreen(page, `details-${size.name}-${language}`);
 
         const trigger = page.getByTestId('product-menu-trigger').first();
         await trigger.scrollIntoViewIfNeeded();
@@ -80,6 +81,7 @@ for (const size of screenSizes) {
         const menu = page.getByTestId('product-menu-menu');
         await expect(menu).toBeVisible();
         await page.waitForTimeout(400);
+        await saveScreen(page, `details-menu-${size.name}-${language}`);
         const panel = await boxOf(menu);
         expect(insideWindow(panel, page)).toBe(true);
         if (size.name === 'wide') {
@@ -90,7 +92,6 @@ for (const size of screenSizes) {
             size.viewport.height - 2,
           );
         }
-        await saveScreen(page, `details-menu-${size.name}-${language}`);
       });
     });
   }

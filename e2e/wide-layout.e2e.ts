@@ -38,14 +38,25 @@ for (const size of [
   { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true },
   { name: 'wide', viewport: { width: 1280, height: 800 }, isMobile: false },
 ] as const) {
-  test.describe(`the board on a ${size.name}`, () => {
+  test.describe(`the lists on a ${size.name}`, () => {
     test.use({ viewport: size.viewport, isMobile: size.isMobile, hasTouch: size.isMobile });
 
-    test('has one scroll area, its list, reaching the bottom of the window', async ({ page }) => {
+    test('the board has one scroll area, its list, reaching the bottom of the window', async ({
+      page,
+    }) => {
       await signIn(page);
       await expect(page.getByTestId(/^order-card-/).first()).toBeVisible({ timeout: 15000 });
       const areas = await verticalScrollAreas(page, 'screen-orders');
       expect(areas).toEqual([{ id: 'orders-list', bottom: size.viewport.height }]);
+      expect(await pageOverflow(page)).toEqual({ x: 0, y: 0 });
+    });
+
+    test('the history has one scroll area, its list, reaching the bottom too', async ({ page }) => {
+      const user = await signIn(page);
+      await page.goto(`/en-ae/all_stores/order-history?projectCode=${user.projectCode}`);
+      await expect(page.getByTestId(/^history-order-/).first()).toBeVisible({ timeout: 15000 });
+      const areas = await verticalScrollAreas(page, 'screen-orderHistory');
+      expect(areas).toEqual([{ id: 'history-list', bottom: size.viewport.height }]);
       expect(await pageOverflow(page)).toEqual({ x: 0, y: 0 });
     });
   });

@@ -14,8 +14,8 @@ describe('Button', () => {
   it('draws a filled primary pill with a white label of 18 on a phone', async () => {
     await render(withScreen(phone, <Button onPress={jest.fn()}>Accept</Button>));
     expect(buttonStyle()).toMatchObject({
-      backgroundColor: '#FE5000',
-      borderColor: '#FE5000',
+      backgroundColor: '#B83D00',
+      borderColor: '#B83D00',
       paddingVertical: 12,
       paddingHorizontal: 24,
       borderRadius: 100,
@@ -66,7 +66,7 @@ describe('Button', () => {
 
   it.each<[ButtonVariant, string]>([
     ['filled', '#fff'],
-    ['outlined', '#FE5000'],
+    ['outlined', '#B83D00'],
   ])(
     'while loading a %s button shows only a spinner in %s and ignores presses',
     async (variant, color) => {
@@ -146,21 +146,21 @@ describe('Button', () => {
 
 describe('button style sets', () => {
   it.each([
-    ['filled pressed', filledStyle('primary', false).buttonPressed, { backgroundColor: '#e54800' }],
+    ['filled pressed', filledStyle('primary', false).buttonPressed, { backgroundColor: '#a63700' }],
     [
       'filled hovered',
       filledStyle('primary', false).buttonHovered,
-      { backgroundColor: 'rgba(254, 80, 0, 0.9)' },
+      { backgroundColor: 'rgba(184, 61, 0, 0.9)' },
     ],
     [
       'outlined pressed',
       outlinedStyle('primary', false).buttonPressed,
-      { backgroundColor: 'rgba(254, 80, 0, 0.1)' },
+      { backgroundColor: 'rgba(184, 61, 0, 0.1)' },
     ],
     [
       'outlined hovered',
       outlinedStyle('primary', false).buttonHovered,
-      { backgroundColor: 'rgba(254, 80, 0, 0.06)' },
+      { backgroundColor: 'rgba(184, 61, 0, 0.06)' },
     ],
     [
       'elevated hovered',

@@ -47,15 +47,15 @@ describe.each(['Checkbox', 'Radio'] as const)('%s', (name) => {
       </>,
     );
     expect(flat(`on-${part[name]}`)).toMatchObject({
-      backgroundColor: '#FE5000',
-      borderColor: '#FE5000',
+      backgroundColor: '#B83D00',
+      borderColor: '#B83D00',
       borderWidth: 2,
     });
     expect(flat(`off-${part[name]}`)).toMatchObject({
       backgroundColor: '#fff',
       borderColor: '#252834',
     });
-    expect(flat(`orange-${part[name]}`).borderColor).toBe('#FE5000');
+    expect(flat(`orange-${part[name]}`).borderColor).toBe('#B83D00');
   });
 
   it('draws renderLabel instead of label, and an empty label as nothing', async () => {

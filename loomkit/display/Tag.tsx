@@ -5,6 +5,7 @@ import { useDimension } from '../hooks/useDimension';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
 import { withOnClick } from '../wrappers';
+import { blend, readableOn } from '../utils/readableColor';
 import { tagColor } from './tagColor';
 
 export interface TagBodyProps {
@@ -35,7 +36,12 @@ function TagBody({ variant = 'default', fill = false, icon, children, testID }: 
           {icon}
         </View>
       )}
-      <Typography variant="text" fontSize={14} style={{ color: fill ? '#FFFFFF' : color }}>
+      <Typography
+        variant="text"
+        fontSize={14}
+        // On the light tint the text is darkened where needed to read at 4.5:1.
+        style={{ color: fill ? '#FFFFFF' : readableOn(color, blend(color, 0.2)) }}
+      >
         {children}
       </Typography>
     </View>

@@ -28,9 +28,10 @@ describe('Card', () => {
 
 describe('Tag', () => {
   it.each([
-    ['no variant', undefined, false, 'rgba(128, 128, 128, 0.2)', '#808080'],
+    // On the tint the text is darkened to read at 4.5:1 (gray 808080 → 646464, orange FFA500 → 8F5C00).
+    ['no variant', undefined, false, 'rgba(128, 128, 128, 0.2)', '#646464'],
     ['error, filled', 'error', true, 'rgba(255, 0, 0, 1)', '#FFFFFF'],
-    ['orange', 'orange', false, 'rgba(255, 165, 0, 0.2)', '#FFA500'],
+    ['orange', 'orange', false, 'rgba(255, 165, 0, 0.2)', '#8F5C00'],
   ])('%s', async (_label, variant, fill, background, text) => {
     await render(
       withScreen(

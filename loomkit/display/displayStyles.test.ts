@@ -24,7 +24,7 @@ describe('cardStyle', () => {
     expect(cardStyle({ borderRadius: 0 })).not.toHaveProperty('borderRadius');
     expect(cardStyle({ active: true, background: 'secondary' })).toMatchObject({
       backgroundColor: '#fff',
-      borderColor: '#FE5000',
+      borderColor: '#B83D00',
     });
     expect(cardStyle({ background: 'white' }).backgroundColor).toBe('#fff');
     expect(cardStyle({ background: 'purple' }).backgroundColor).toBeUndefined();

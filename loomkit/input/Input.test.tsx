@@ -67,12 +67,12 @@ describe('Input', () => {
   it('draws label, required mark and description, and a wide red border on error', async () => {
     await render(<Input testID="field" label="Barcode" isRequired desc="Not found" hasError />);
     expect(screen.getByText('Barcode')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe('#EE0909');
+    expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe('#DE0808');
     expect(StyleSheet.flatten(screen.getByText('Not found').props.style)).toMatchObject({
       color: '#3A3838',
       fontSize: 12,
     });
-    expect(fieldStyle()).toMatchObject({ borderWidth: 2, borderColor: '#EE0909' });
+    expect(fieldStyle()).toMatchObject({ borderWidth: 2, borderColor: '#DE0808' });
   });
 
   it('draws no required mark without a label, and no hint for an empty placeholder', async () => {

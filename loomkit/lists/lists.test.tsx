@@ -67,9 +67,9 @@ describe('lists', () => {
 
 describe('loaders', () => {
   it('centres the activity indicator in the free space and passes its properties on', async () => {
-    await render(<Loader testID="spinner" size="large" color="#FE5000" />);
+    await render(<Loader testID="spinner" size="large" color="#B83D00" />);
     const spinner = screen.getByTestId('spinner');
-    expect(spinner.props).toMatchObject({ size: 'large', color: '#FE5000' });
+    expect(spinner.props).toMatchObject({ size: 'large', color: '#B83D00' });
     expect(StyleSheet.flatten(spinner.parent?.props.style)).toMatchObject({
       flex: 1,
       flexDirection: 'row',
@@ -84,7 +84,7 @@ describe('loaders', () => {
       {
         width: 37,
         height: 37,
-        backgroundColor: '#FE5000',
+        backgroundColor: '#B83D00',
       },
     );
     expect(StyleSheet.flatten(screen.getByTestId('bounce-loader').props.style)).toMatchObject({

@@ -76,7 +76,7 @@ describe('Switch', () => {
     const props = screen.getByTestId('s').props;
     expect(StyleSheet.flatten(props.style)).toMatchObject({ flexDirection: 'row-reverse' });
     expect(props).toMatchObject({
-      trackColorForTrue: 'rgba(254, 80, 0, 0.5)',
+      trackColorForTrue: 'rgba(184, 61, 0, 0.5)',
       trackColorForFalse: '#808080',
       thumbTintColor: '#fff',
     });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
@@ -31,6 +31,8 @@ export interface SelectFieldProps {
   maxHeight?: number;
   showSelectedValue?: boolean;
   testID?: string;
+  /** The field's spoken name; by default its label, else its placeholder. */
+  accessibilityLabel?: string;
 }
 
 export interface BaseSelectProps extends SelectFieldProps {
@@ -66,10 +68,12 @@ export function BaseSelect({
   maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
   showSelectedValue = false,
   testID,
+  accessibilityLabel,
 }: BaseSelectProps) {
   const { isLargeScreen, isNativePlatform, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
   const anchor = useRef<View>(null);
+  const listId = `select-list-${useId().replace(/:/g, '')}`;
   const { parentPosition } = useParentPosition(
     anchor,
     visible,
@@ -108,6 +112,10 @@ export function BaseSelect({
         disabled={disabled}
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: visible }}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        aria-expanded={visible}
+        aria-controls={listId}
+        aria-haspopup="listbox"
         testID={testID ? `${testID}-field` : 'select-field'}
         style={styles.fieldRow}
       >
@@ -177,7 +185,9 @@ export function BaseSelect({
           testID="select-backdrop"
         />
         {isLargeScreen ? (
-          <AnchoredPanel>{panel}</AnchoredPanel>
+          <AnchoredPanel>
+            <View nativeID={listId}>{panel}</View>
+          </AnchoredPanel>
         ) : (
           <View style={styles.sheet}>
             <ScrollView
@@ -185,7 +195,7 @@ export function BaseSelect({
               contentContainerStyle={styles.sheetContent}
               keyboardShouldPersistTaps="handled"
             >
-              {panel}
+              <View nativeID={listId}>{panel}</View>
             </ScrollView>
           </View>
         )}

@@ -177,7 +177,7 @@ describe('single Select', () => {
     );
     expect(screen.getByTestId('select-box')).toHaveStyle({
       borderWidth: 2,
-      borderColor: '#EE0909',
+      borderColor: '#DE0808',
     });
     expect(screen.getByText('*')).toBeOnTheScreen();
     expect(screen.queryByText('Required')).toBeNull();

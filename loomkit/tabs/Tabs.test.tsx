@@ -51,8 +51,8 @@ describe('Tabs', () => {
   });
 
   it.each([
-    ['bordered', { borderBottomColor: '#FE5000' }],
-    ['filled', { backgroundColor: '#FE5000' }],
+    ['bordered', { borderBottomColor: '#B83D00' }],
+    ['filled', { backgroundColor: '#B83D00' }],
   ])('marks the active tab of the %s look', async (variant, look) => {
     await render(strip({ variant, activeTab: 'ready' }));
     expect(StyleSheet.flatten(screen.getByTestId('tab-ready').props.style)).toMatchObject(look);

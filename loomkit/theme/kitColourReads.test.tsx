@@ -93,9 +93,9 @@ describe('the kit reading its own colours', () => {
 
   it('colours the timeline steps without the warning', () => {
     expect(['completed', 'pending', 'cancelled'].map(step.stepColor)).toEqual([
-      '#FE5000',
+      '#B83D00',
       '#DFDEDF',
-      '#EE0909',
+      '#DE0808',
     ]);
     expect(deprecationWarnings()).toEqual([]);
   });

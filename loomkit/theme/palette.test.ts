@@ -19,11 +19,11 @@ describe('palette view and theme', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['primary', '#FE5000'],
+    ['primary', '#B83D00'],
     ['secondary', '#252834'],
     ['white', '#fff'],
     ['black', '#212121'],
-    ['red', '#EE0909'],
+    ['red', '#DE0808'],
     ['green', '#0BB016'],
     ['yellow', '#FFC300'],
     ['purple', undefined],

@@ -13,7 +13,8 @@ function family(
   return entry;
 }
 
-const orange = family('#FE5000', { primary: '#FE5000', background: '#FFEFE6' }, [
+// The primary shade is darkened from FE5000 so that texts in it, and white on it, read at 4.5:1.
+const orange = family('#FE5000', { primary: '#B83D00', background: '#FFEFE6' }, [
   '#992A00',
   '#B53600',
   '#D14200',
@@ -53,7 +54,8 @@ export const loomkitColorsMap = {
     '#FFCADA',
     '#FFEDF2',
   ]),
-  red: family('#EE0909', { error: '#EE0909' }, [
+  // Darkened from EE0909 so that error texts read at 4.5:1.
+  red: family('#DE0808', { error: '#DE0808' }, [
     '#800000',
     '#A50000',
     '#C80000',

@@ -29,7 +29,7 @@ describe('Timeline', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.queryByText('9')).toBeNull();
-    expect([color('step-1-line'), color('step-2-line')]).toEqual(['#FE5000', '#FE5000']);
+    expect([color('step-1-line'), color('step-2-line')]).toEqual(['#B83D00', '#B83D00']);
     expect(color('step-3-circle')).toBe('#DFDEDF');
     expect(screen.queryByTestId('step-3-line')).toBeNull();
     expect(style('step-2-content').borderBottomWidth).toBe(1);
@@ -48,7 +48,7 @@ describe('Timeline', () => {
       </Timeline>,
     );
     expect(screen.getByText('x')).toBeOnTheScreen();
-    expect([color('step-1-circle'), color('step-1-line')]).toEqual(['#EE0909', '#EE0909']);
+    expect([color('step-1-circle'), color('step-1-line')]).toEqual(['#DE0808', '#DE0808']);
   });
 
   it('gives every step the timeline width, 160 when none is given', async () => {

@@ -32,9 +32,9 @@ describe('toast variant colours', () => {
     ['success', '#008000'],
     ['warning', '#FFA500'],
     ['error', '#FF0000'],
-    [undefined, '#FE5000'],
+    [undefined, '#B83D00'],
     ['blue', '#0000FF'],
-    ['unknown', '#FE5000'],
+    ['unknown', '#B83D00'],
   ])('%s → %s', (variant, colour) => {
     expect(toastVariantColor(variant)).toBe(colour);
   });

@@ -31,7 +31,7 @@ describe('Typography on the device', () => {
     ['subtitle', '500', '#212121', 'HankenGrotesk-Medium'],
     ['subtext', '400', '#3A3838', 'HankenGrotesk-Regular'],
     ['successtext', '400', '#0BB016', 'HankenGrotesk-Regular'],
-    ['errortext', '400', '#EE0909', 'HankenGrotesk-Regular'],
+    ['errortext', '400', '#DE0808', 'HankenGrotesk-Regular'],
   ])(
     'variant %s is weight %s, colour %s, typeface %s',
     async (variant, fontWeight, color, fontFamily) => {

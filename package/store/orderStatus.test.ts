@@ -46,12 +46,12 @@ describe('board tabs', () => {
 
 describe('labels', () => {
   it.each([
-    ['pending_approval', 'accepted', '#0088FF'],
-    ['ready_for_pickup', 'ready_to_ship', '#FFBB56'],
-    ['pending_payment_update', 'pending_payment', '#737a80'],
-    ['approved_payment_updated', 'unknown', '#0088FF'],
-    ['constructor', 'unknown', '#0088FF'],
-    [undefined, 'unknown', '#0088FF'],
+    ['pending_approval', 'accepted', '#0062B8'],
+    ['ready_for_pickup', 'ready_to_ship', '#855700'],
+    ['pending_payment_update', 'pending_payment', '#4D5358'],
+    ['approved_payment_updated', 'unknown', '#0062B8'],
+    ['constructor', 'unknown', '#0062B8'],
+    [undefined, 'unknown', '#0062B8'],
   ])('status %s is labelled %s', (code, text, color) => {
     expect(getOrderStatusDetail(code)).toMatchObject({ text, color });
   });
@@ -61,12 +61,12 @@ describe('labels', () => {
     ['brisko', 'brisko'],
     ['drone', 'unknown'],
   ])('delivery type %s is labelled %s', (code, text) => {
-    expect(getDeliveryType(code)).toEqual({ text, color: '#FE5000', bgColor: '#FE50000D' });
+    expect(getDeliveryType(code)).toEqual({ text, color: '#B83D00', bgColor: '#FE50000D' });
   });
 
   it('gives no border to a returned line and the theme colours to the others', () => {
     expect(mappedProductActionBorder.return).toBeUndefined();
-    expect(mappedProductActionBorder.cancel).toBe('#EE0909');
+    expect(mappedProductActionBorder.cancel).toBe('#DE0808');
     expect(mappedProductActionBorder.approved).toBe('#23922380');
   });
 });

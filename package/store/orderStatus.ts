@@ -54,10 +54,11 @@ function categorize(
 /** The status codes of each board tab, derived from `orderStatusMap` in its order. */
 export const orderStatusCategorization = categorize(orderStatusMap);
 
-const blueTag = { color: '#0088FF', bgColor: '#0088FF1A' };
-const amberTag = { color: '#FFBB56', bgColor: '#FFBB561A' };
-const greyTag = { color: '#737a80', bgColor: '#d7dadc' };
-const redTag = { color: '#FF0000', bgColor: '#FF00001A' };
+// Tag texts read at 4.5:1 on their tint (darkened from 0088FF, FFBB56, 737A80, FF0000).
+const blueTag = { color: '#0062B8', bgColor: '#0088FF1A' };
+const amberTag = { color: '#855700', bgColor: '#FFBB561A' };
+const greyTag = { color: '#4D5358', bgColor: '#d7dadc' };
+const redTag = { color: '#C40000', bgColor: '#FF00001A' };
 
 export const OrderStatusDetails: Readonly<Record<string, OrderStatusDetail>> = Object.freeze({
   pending_acceptance: { text: 'placed', ...blueTag },
@@ -70,7 +71,7 @@ export const OrderStatusDetails: Readonly<Record<string, OrderStatusDetail>> = O
   pending_cx_approval: { text: 'pending_cx_approval', ...greyTag },
   pending_payment_update: { text: 'pending_payment', ...greyTag },
   delayed: { text: 'delayed', ...redTag },
-  delivered: { text: 'delivered', color: '#2DAF32', bgColor: '#2DAF321A' },
+  delivered: { text: 'delivered', color: '#1E7B21', bgColor: '#2DAF321A' },
   returned: { text: 'returned', ...redTag },
   canceled: { text: 'canceled', ...redTag },
   failed: { text: 'failed', ...redTag },
@@ -84,7 +85,8 @@ export const DefaultOrderStatusDetail: OrderStatusDetail = Object.freeze({
   ...blueTag,
 });
 
-const deliveryTag = { color: '#FE5000', bgColor: '#FE50000D' };
+// The text is darkened from FE5000 to read at 4.5:1 on the tint.
+const deliveryTag = { color: '#B83D00', bgColor: '#FE50000D' };
 
 export const OrderDeliveryTypes: Readonly<Record<string, OrderStatusDetail>> = Object.freeze({
   brisko: { text: 'brisko', ...deliveryTag },

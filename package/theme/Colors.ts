@@ -3,7 +3,8 @@
  * screens pick a name for its role, so two roles may later drift apart without touching callers.
  */
 export const Colors = {
-  primary: '#FE5000',
+  // Darkened from FE5000 so that texts in it, and white texts on it, read at 4.5:1.
+  primary: '#B83D00',
   forestGreen: '#239223',
   black: '#000',
   white: '#fff',
@@ -18,8 +19,9 @@ export const Colors = {
   fontChild: '#808080',
   fontChild50Percent: '#80808080',
   gray: '#808080',
-  red: '#EE0909',
-  link: '#FE5000',
+  // Darkened from EE0909 so that texts in it read at 4.5:1.
+  red: '#DE0808',
+  link: '#B83D00',
   green: '#2DAF32',
   blue: '#0088FF',
   yellow: '#FFBB56',

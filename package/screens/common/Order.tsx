@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Pressable } from 'react-native';
 
 import { Box, Tag, Typography } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
@@ -22,6 +23,11 @@ export interface OrderProps {
   hideTimer?: boolean;
   /** No countdown, but the delay tag once the order is late. */
   hideActiveOrdersTimer?: boolean;
+  /**
+   * Opens the order. The whole card is tappable by its list; this is the one named control that
+   * keyboard and screen-reader users open it by (the card holds other buttons, so it is no button).
+   */
+  onOpen?: () => void;
 }
 
 function CountdownRow({
@@ -42,7 +48,13 @@ function CountdownRow({
   );
 }
 
-function OrderBody({ order, selectedStoreList, hideTimer, hideActiveOrdersTimer }: OrderProps) {
+function OrderBody({
+  order,
+  selectedStoreList,
+  hideTimer,
+  hideActiveOrdersTimer,
+  onOpen,
+}: OrderProps) {
   const { t, i18n } = useTranslation();
   const { getName } = useNameLocale();
   const { data: metaData } = useMetaData();
@@ -66,9 +78,21 @@ function OrderBody({ order, selectedStoreList, hideTimer, hideActiveOrdersTimer 
         hideActiveOrdersTimer={hideActiveOrdersTimer}
       />
       <Box flexDirection="row" alignItems="center" gap={8}>
-        <Typography variant="title" style={{ flexShrink: 1 }}>
-          {`${order.orderNr}-${order.orderRef}`}
-        </Typography>
+        {onOpen ? (
+          <Pressable
+            onPress={onOpen}
+            accessibilityRole="button"
+            accessibilityLabel={t('open_order', { orderNr: order.orderNr })}
+            testID={`open-order-title-${order.orderNr}`}
+            style={{ flexShrink: 1 }}
+          >
+            <Typography variant="title">{`${order.orderNr}-${order.orderRef}`}</Typography>
+          </Pressable>
+        ) : (
+          <Typography variant="title" style={{ flexShrink: 1 }}>
+            {`${order.orderNr}-${order.orderRef}`}
+          </Typography>
+        )}
         <CopyBtn textToCopy={order.orderNr} size={28} />
       </Box>
       <Typography variant="subtext" style={{ marginTop: 4 }}>

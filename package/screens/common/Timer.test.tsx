@@ -22,11 +22,12 @@ describe('Timer', () => {
   const at = (secondsBefore: number) => new Date(finish.getTime() - secondsBefore * 1000);
 
   it.each([
-    [61, '01 : 01', '#008000'],
-    [60, '01 : 00', '#FFA500'],
-    [10800, '180 : 00', '#008000'],
-    [0, 'Delayed', '#FF0000'],
-    [-30, 'Delayed', '#FF0000'],
+    // The tag colours, darkened on their tint to read at 4.5:1.
+    [61, '01 : 01', '#006D00'],
+    [60, '01 : 00', '#8F5C00'],
+    [10800, '180 : 00', '#006D00'],
+    [0, 'Delayed', '#B70000'],
+    [-30, 'Delayed', '#B70000'],
   ])('with %p seconds left reads %p', async (left, text, colour) => {
     await harness.mount(
       <TimeContext.Provider value={at(left)}>

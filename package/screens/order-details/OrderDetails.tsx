@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
 import { NewOrderBanner } from '@/package/screens/common/NewOrderBanner';
@@ -54,6 +55,7 @@ function usePendingAcceptance() {
 
 /** The order-details screen body: one order, worked through line by line. */
 export function OrderDetails() {
+  const { t } = useTranslation();
   const orderNr = useRouteParam('orderNr') ?? '';
   const channelCode = useRouteParam('channelCode') ?? '';
   const {
@@ -101,7 +103,7 @@ export function OrderDetails() {
   if (isLoading || !order.orderNr) {
     return (
       <View style={styles.loading} testID="order-details-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Box, FlatList, Loader, ScrollView, Typography } from '@/loomkit';
+import { Box, FlatList, Loader, Typography } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
@@ -23,7 +24,7 @@ import {
 import { Order } from '@/package/screens/common/Order';
 import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
 import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
-import { Colors, DeviceHeight } from '@/package/theme';
+import { Colors } from '@/package/theme';
 
 import { HistoryTabs } from './HistoryTabs';
 import { applyDateRange } from './historyRequest';
@@ -150,11 +151,12 @@ export function OrderHistory() {
 
   return (
     <Layout
+      fitWindow
       partnerCountryList={metaData.data?.partnerCountryList ?? []}
       selectedStoreList={selectedStoreList}
       activeScreen="order-history"
     >
-      <Box testID="screen-orderHistory" ph={10} style={{ backgroundColor: Colors.white }}>
+      <Box testID="screen-orderHistory" ph={10} style={styles.screen}>
         <BoardHeader
           activeScreen="order-history"
           selectedStoreList={selectedStoreList}
@@ -172,11 +174,8 @@ export function OrderHistory() {
           isLoading={isLoading || isFetching}
         />
         <HistoryTabs activeTab={activeTab} onTabChange={onTabChange} />
-        <ScrollView
-          style={{ height: DeviceHeight - 225 }}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
+        {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
+        <Box style={styles.body}>
           {isError ? (
             <LoadFailed
               title="orders_load_failed"
@@ -187,30 +186,31 @@ export function OrderHistory() {
             />
           ) : null}
           {isLoading ? (
-            <Box height={DeviceHeight - 350} alignItems="center" justifyContent="center">
-              <Loader size="large" color={Colors.primary} />
+            <Box alignItems="center" justifyContent="center" style={styles.body}>
+              <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
             </Box>
           ) : orders.length > 0 ? (
             <FlatList
               testID="history-list"
-              style={{ height: DeviceHeight - 255 }}
-              nestedScrollEnabled
+              style={styles.body}
+              keyboardShouldPersistTaps="handled"
               data={orders}
               keyExtractor={(order: OrderRecord) => order.orderNr}
               onEndReached={loadMoreData}
               onEndReachedThreshold={0.9}
               renderItem={({ item }: { item: OrderRecord }) => (
-                <Box
+                <Pressable
+                  accessible={false}
                   testID={`history-order-${item.orderNr}`}
-                  onClick={() => openOrderDetails(item)}
+                  onPress={() => openOrderDetails(item)}
                 >
-                  <Order order={item} hideTimer />
-                </Box>
+                  <Order order={item} hideTimer onOpen={() => openOrderDetails(item)} />
+                </Pressable>
               )}
               ListFooterComponent={
                 <Box alignItems="center" pv={12}>
                   {isLoading || isRefetching ? (
-                    <Loader size="small" color={Colors.primary} />
+                    <Loader size="small" color={Colors.primary} accessibilityLabel={t('loading')} />
                   ) : (
                     <Typography testID="history-end">{t('end_of_orders')}</Typography>
                   )}
@@ -220,8 +220,13 @@ export function OrderHistory() {
           ) : showEmpty ? (
             <EmptyOrders />
           ) : null}
-        </ScrollView>
+        </Box>
       </Box>
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
+});

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { type ListRenderItem, Pressable } from 'react-native';
 
-import { Box, FlatList } from '@/loomkit';
+import { FlatList } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { orderDetailsPath } from '@/package/screens/common/storeSegment';
 import { useMetaData } from '@/package/services/queries';
@@ -42,13 +42,20 @@ export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
 
   const renderItem: ListRenderItem<OrderRecord> = useCallback(
     ({ item }) => (
-      <Box onClick={() => openOrder(item)} testID={`open-order-${item.orderNr}`}>
+      // Tappable as a whole, but not a button itself: it holds buttons, and the card's title is the
+      // named control that opens it.
+      <Pressable
+        accessible={false}
+        onPress={() => openOrder(item)}
+        testID={`open-order-${item.orderNr}`}
+      >
         <Order
           order={item}
           selectedStoreList={selectedStoreList}
           hideActiveOrdersTimer={statusesWithoutCountdown.includes(item.orderStatusCode)}
+          onOpen={item.orderStatusCode === 'pending_acceptance' ? undefined : () => openOrder(item)}
         />
-      </Box>
+      </Pressable>
     ),
     [openOrder, selectedStoreList],
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
+import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { BoardHeader } from '@/package/screens/common/BoardHeader';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
@@ -26,6 +27,7 @@ import { useActiveOrderTab } from '@/package/screens/common/useActiveOrderTab';
 
 /** The active-orders board: five status tabs over the orders of the route's stores. */
 export function OrderScreen() {
+  const { t } = useTranslation();
   const storeIDs = useRouteParam('storeIDs');
   const locale = useRouteParam('locale');
   const { setLocale, pushWithLocale } = useLocaleProvider();
@@ -133,7 +135,7 @@ export function OrderScreen() {
                 style={styles.body}
                 testID="orders-loading"
               >
-                <Loader size="large" color={Colors.primary} />
+                <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
               </Box>
             ) : null}
             {activeList && activeList.length > 0 ? (

@@ -34,7 +34,7 @@ export function Carousel<ItemT>({
   getActiveIndex,
   ...listOptions
 }: CarouselProps<ItemT>) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const rtl = i18n.dir() === 'rtl';
   const step = slideItemWidth + slidesGap;
   const [activeIndex, setActiveIndex] = useState(0);
@@ -73,6 +73,10 @@ export function Carousel<ItemT>({
         onScroll={onScroll}
         ItemSeparatorComponent={() => <View style={{ width: slidesGap }} />}
         contentContainerStyle={{ paddingHorizontal: slidesGap }}
+        // The slides scroll sideways: the region takes the keyboard focus so arrow keys reach it.
+        focusable
+        role="region"
+        accessibilityLabel={t('slides')}
       />
       <View style={styles.dotsPill}>
         {data.map((_item, index) => (
@@ -80,6 +84,7 @@ export function Carousel<ItemT>({
             key={index}
             accessibilityRole="button"
             accessibilityState={{ selected: index === activeIndex }}
+            accessibilityLabel={t('slide_position', { index: index + 1, count: data.length })}
             testID={`carousel-dot-${index}`}
             onPress={() => showSlide(index)}
             style={[

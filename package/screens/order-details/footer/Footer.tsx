@@ -174,7 +174,12 @@ export function Footer() {
   return (
     <Card background="white" shadow="top" spacing={styles.card} testID="order-details-footer">
       {isFetching ? (
-        <ActivityIndicator size="large" color={Colors.primary} testID="footer-loading" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.primary}
+          testID="footer-loading"
+          accessibilityLabel={t('loading')}
+        />
       ) : (
         <View style={styles.buttons}>
           {status === 'pending_approval' ? (

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Pressable } from 'react-native';
 
 import { Box } from '@/loomkit';
 import { mappedProductActionBorder, useOrderStore, type ProcessedProduct } from '@/package/store';
@@ -35,8 +36,11 @@ export const ProductDetails = memo(function ProductDetails({
   };
 
   return (
-    <Box
-      onClick={onTap}
+    // A tap anywhere approves, but the card is no button itself: it holds the line's buttons, and
+    // its Approve button is the named control for keyboard and screen-reader users.
+    <Pressable
+      accessible={false}
+      onPress={onTap}
       testID={`product-card-${product.productCode}`}
       style={{ borderWidth: 1, borderColor: border, borderRadius: 16, overflow: 'hidden' }}
     >
@@ -50,6 +54,6 @@ export const ProductDetails = memo(function ProductDetails({
       </Box>
       {typeof msg === 'string' && msg !== '' ? <ProductMsg msg={msg} /> : null}
       <InvalidLineNotice product={product} />
-    </Box>
+    </Pressable>
   );
 });
