@@ -62,7 +62,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function loginPage(lang: 'en' | 'ar', clientCode: string, error?: string, userCode = ''): string {
+function loginPage(
+  lang: 'en' | 'ar',
+  clientCode: string,
+  error?: string,
+  userCode = '',
+  next = '',
+): string {
   const t = TEXTS[lang];
   const message = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
   return `<!doctype html>
@@ -80,6 +86,7 @@ button{margin-top:20px;width:100%;padding:12px;border:0;border-radius:25px;backg
 <body><form method="post" action="/${lang}/login">
 <h1>${escapeHtml(t.title)}</h1>${message}
 <input type="hidden" name="client_code" value="${escapeHtml(clientCode)}">
+${next ? `<input type="hidden" name="next" value="${escapeHtml(next)}">` : ''}
 <label for="user_code">${escapeHtml(t.user)}</label>
 <input id="user_code" name="user_code" autocomplete="username" autocapitalize="none" required value="${escapeHtml(userCode)}">
 <label for="password">${escapeHtml(t.password)}</label>
@@ -173,12 +180,27 @@ export function buildIdentity(
       .header('cache-control', 'no-store')
       .send({ refresh_token: session.refreshToken, user_code: session.userCode });
 
-  const toLoginPage = async (_request: FastifyRequest, reply: FastifyReply) =>
-    reply.redirect(`/en?client_code=${encodeURIComponent(settings.clientCode)}`);
+  /**
+   * Where a sign-in returns: the page the app named in "next" when it is the app's own root, else the
+   * configured success page. Any other address is ignored, so the page is no open redirect.
+   */
+  const returnAddress = (next: unknown): string | undefined => {
+    if (typeof next !== 'string' || next === '') return undefined;
+    return app.origins().some((origin) => next === `${origin}/`) ? next : undefined;
+  };
+
+  const toLoginPage = async (
+    request: FastifyRequest<{ Querystring: { next?: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const next = returnAddress(request.query.next);
+    const back = next ? `&next=${encodeURIComponent(next)}` : '';
+    return reply.redirect(`/en?client_code=${encodeURIComponent(settings.clientCode)}${back}`);
+  };
   identity.get('/', toLoginPage);
   identity.get('/public/login', toLoginPage);
 
-  identity.get<{ Params: { lang: string }; Querystring: { client_code?: string } }>(
+  identity.get<{ Params: { lang: string }; Querystring: { client_code?: string; next?: string } }>(
     '/:lang',
     async (request, reply) => {
       const lang = languageOf(request.params.lang);
@@ -187,7 +209,9 @@ export function buildIdentity(
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
       if (!sessions.isClientCode(clientCode))
         return reply.code(400).send(`<!doctype html><p>${escapeHtml(TEXTS[lang].client)}</p>`);
-      return reply.send(loginPage(lang, clientCode));
+      return reply.send(
+        loginPage(lang, clientCode, undefined, '', returnAddress(request.query.next)),
+      );
     },
   );
 
@@ -198,16 +222,20 @@ export function buildIdentity(
     const userCode = typeof form.user_code === 'string' ? form.user_code.trim() : '';
     const password = typeof form.password === 'string' ? form.password : '';
     const clientCode = typeof form.client_code === 'string' ? form.client_code : '';
+    const next = returnAddress(form.next);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     if (!sessions.isClientCode(clientCode))
       return reply.code(400).send(`<!doctype html><p>${escapeHtml(TEXTS[lang].client)}</p>`);
     const user = sessions.checkPassword(userCode, password);
     if (!user)
-      return reply.code(401).send(loginPage(lang, clientCode, TEXTS[lang].wrong, userCode));
+      return reply.code(401).send(loginPage(lang, clientCode, TEXTS[lang].wrong, userCode, next));
     const token = sessions.issueSignInToken(user.userCode);
     // The app takes "user" and "token" up to the next "&", so they come first and "project" last.
     const query = `user=${encodeURIComponent(user.userCode)}&token=${encodeURIComponent(token)}&project=${encodeURIComponent(user.projectCode)}`;
-    const target = `${app.successBase(loopbackHostname(request, settings.host))}${settings.loginSuccessPath}?${query}`;
+    const base =
+      next ??
+      `${app.successBase(loopbackHostname(request, settings.host))}${settings.loginSuccessPath}`;
+    const target = `${base}?${query}`;
     return reply.code(303).header('location', target).send();
   });
 

@@ -61,6 +61,37 @@ describe('identity service', () => {
     expect(location.search).toMatch(/^\?user=manager&token=[^&]+&project=brisko_oms$/);
   });
 
+  it.each([
+    ['the app root', `${APP_ORIGIN}/`, `${APP_ORIGIN}/`],
+    ['another site', 'https://evil.example/', `${APP_ORIGIN}/signed-in.html`],
+    ['no address', '', `${APP_ORIGIN}/signed-in.html`],
+  ])(
+    'a sign-in sent from the app by a refused session returns to %s only when it is the app',
+    async (_case, next, landing) => {
+      const start = await sandbox.identity.inject({
+        url: `/public/login?next=${encodeURIComponent(next)}`,
+      });
+      expect(start.statusCode).toBe(302);
+      const page = await sandbox.identity.inject({ url: String(start.headers.location) });
+      const carried = /name="next" value="([^"]*)"/.exec(page.body)?.[1] ?? '';
+      const login = await sandbox.identity.inject({
+        method: 'POST',
+        url: '/en/login',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:8081' },
+        payload: new URLSearchParams({
+          user_code: 'manager',
+          password: 'marina-2026',
+          client_code: CLIENT,
+          next: carried.replace(/&amp;/g, '&') || next,
+        }).toString(),
+      });
+      expect(login.statusCode).toBe(303);
+      const location = new URL(String(login.headers.location));
+      expect(`${location.origin}${location.pathname}`).toBe(landing);
+      expect(location.search).toMatch(/^\?user=manager&token=[^&]+&project=brisko_oms$/);
+    },
+  );
+
   it('refuses a wrong password, a foreign client code and a reused sign-in token', async () => {
     const wrong = await sandbox.identity.inject({
       method: 'POST',
