@@ -10,6 +10,8 @@ import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
 import { Visitor } from '@/utils/Session/Visitor';
 
+import { runBeforeForcedSignIn } from '@/package/services/http/forcedSignIn';
+
 import { AuthContext, type AuthContextValue, AuthContextProvider } from './AuthContext';
 import { authSettings } from './authSettings';
 import { identityClient, identityLocaleHeader } from './identityClient';
@@ -384,6 +386,27 @@ describe('sign-out', () => {
     mockStore.secure.set('PICKING_DRAFT', { userCode: 'U1', orderNr: 'ORD-1', lines: [] });
     await act(async () => context.signOut());
     expect(mockStore.secure.has('PICKING_DRAFT')).toBe(false);
+  });
+});
+
+describe('forced sign-in', () => {
+  it('ends the stored session, so whoever signs in next is the user, not the refused one', async () => {
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U1' });
+    await mount();
+    await act(async () =>
+      context.createSession({
+        userCode: 'U1',
+        accessToken: ACCESS_TOKEN,
+        clientCode: 'c',
+        projectCode: '',
+      }),
+    );
+    expect(mockStore.secure.get('refreshToken')).toBe('rt-NEW');
+    await act(async () => runBeforeForcedSignIn());
+    expect(mockStore.secure.has('refreshToken')).toBe(false);
+    expect(mockStore.local.has('isAuthenticated')).toBe(false);
+    // The user code stays: the picking kept for the sign-in is kept under it.
+    expect(mockStore.secure.get('userCode')).toBe('U1');
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { createLogger } from '@/package/platform/errorLogger/logger';
+import { beforeForcedSignIn } from '@/package/services/http/forcedSignIn';
 import { storageKeys } from '@/package/services/storageKeys';
 import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
@@ -126,6 +127,19 @@ export function AuthContextProvider({
       },
       onFailure: (error) => log('logout', error),
     }),
+  );
+
+  // A refused session sends the page to the login page: whoever signs in there is the next user, so
+  // the stored session must not come back on the way in. The user code stays for the picking kept
+  // across the sign-in, which only its own user gets back.
+  useEffect(
+    () =>
+      beforeForcedSignIn(async () => {
+        await storageKeys.refreshToken.remove();
+        await storageKeys.sessionRenewedAt.remove();
+        await storageKeys.isAuthenticated.remove();
+      }),
+    [],
   );
 
   // A sign-out of an earlier run that never reached the service: its session is still valid.
