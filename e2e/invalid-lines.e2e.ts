@@ -13,10 +13,14 @@ type Line = Record<string, unknown> & { productCode: string };
  */
 async function sendOddLines(page: Page, odd: Map<string, Record<string, unknown>>) {
   await page.route(`**${OMS}/order/details`, async (route) => {
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { data?: { products?: Line[] } };
-    for (const line of body.data?.products ?? []) Object.assign(line, odd.get(line.productCode));
-    await route.fulfill({ response: reply, json: body });
+    try {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: { products?: Line[] } };
+      for (const line of body.data?.products ?? []) Object.assign(line, odd.get(line.productCode));
+      await route.fulfill({ response: reply, json: body });
+    } catch {
+      // The page left or the poll was called off while the reply was on its way: nothing to send.
+    }
   });
 }
 

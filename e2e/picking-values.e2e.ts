@@ -271,8 +271,16 @@ test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
   await page.getByTestId('product-menu-edit').click();
   const price = page.getByTestId('edit-unit-price');
   await price.fill('');
-  await price.pressSequentially('0.5');
-  await expect(price).toHaveValue('0.5');
+  await expect(price).toHaveValue('');
+  // One key at a time, each drawn before the next: the partial decimal must stay as typed.
+  for (const [key, shown] of [
+    ['0', '0'],
+    ['.', '0.'],
+    ['5', '0.5'],
+  ] as const) {
+    await price.press(key);
+    await expect(price).toHaveValue(shown);
+  }
   await expect(page.getByTestId('edit-final-price')).toHaveValue('1');
   await page.getByTestId('edit-update').click();
   await expect(page.getByText('Product Update')).toHaveCount(0);
