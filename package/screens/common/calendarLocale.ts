@@ -1,6 +1,8 @@
 import type { Day, Month } from 'date-fns';
 import { arSA } from 'date-fns/locale/ar-SA';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table, taken from its date library: the calendar package's own index would
+// bring every calendar, agenda and list it has (and their libraries) into this chunk.
+import LocaleConfig from 'xdate';
 
 const { localize } = arSA;
 const months = Array.from({ length: 12 }, (_, index) =>
