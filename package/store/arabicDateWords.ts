@@ -1,0 +1,38 @@
+// The Arabic words an order date writes: month names in full and short, and the morning/afternoon
+// markers. Written out here rather than read from a date library's whole Arabic locale, which the
+// board would otherwise load only for these few words.
+
+/** Month names, January first. */
+export const arabicMonthsWide = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+] as const;
+
+/** Short month names, January first. */
+export const arabicMonthsShort = [
+  'ينا',
+  'فبر',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونـ',
+  'يولـ',
+  'أغسـ',
+  'سبتـ',
+  'أكتـ',
+  'نوفـ',
+  'ديسـ',
+] as const;
+
+/** The before-noon and after-noon markers. */
+export const arabicDayPeriods = { am: 'ص', pm: 'م' } as const;
