@@ -4,8 +4,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { isolateLtrRuns } from '@/loomkit/utils/ltrRun';
+import {
+  arabicDayPeriods,
+  arabicMonthsShort,
+  arabicMonthsWide,
+} from '@/package/locale/arabicDateWords';
 
-import { arabicDayPeriods, arabicMonthsShort, arabicMonthsWide } from './arabicDateWords';
 import { dateFormat } from './orderStatus';
 
 dayjs.extend(utc);
