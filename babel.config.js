@@ -24,9 +24,12 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${isTest}:${isWeb}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // The browser build imports names from the file that defines them, not from folder indexes, so
+    // its first-visit script holds only what the first screens use (scripts/barrelImports.cjs).
+    plugins: isTest ? [dynamicImportAsRequire] : isWeb ? [require('./scripts/barrelImports.cjs')] : [],
   };
 };
