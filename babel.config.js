@@ -16,7 +16,9 @@ function dynamicImportAsRequire({ types: t }) {
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };
@@ -30,6 +32,10 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // The browser build imports names from the file that defines them, not from folder indexes, so
     // its first-visit script holds only what the first screens use (scripts/barrelImports.cjs).
-    plugins: isTest ? [dynamicImportAsRequire] : isWeb ? [require('./scripts/barrelImports.cjs')] : [],
+    plugins: isTest
+      ? [dynamicImportAsRequire]
+      : isWeb
+        ? [require('./scripts/barrelImports.cjs')]
+        : [],
   };
 };
