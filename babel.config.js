@@ -16,7 +16,9 @@ function dynamicImportAsRequire({ types: t }) {
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };
@@ -24,9 +26,16 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${isTest}:${isWeb}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // The browser build imports names from the file that defines them, not from folder indexes, so
+    // its first-visit script holds only what the first screens use (scripts/barrelImports.cjs).
+    plugins: isTest
+      ? [dynamicImportAsRequire]
+      : isWeb
+        ? [require('./scripts/barrelImports.cjs')]
+        : [],
   };
 };

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { ar } from './translations/ar';
 import { en } from './translations/en';
@@ -14,7 +13,7 @@ export const SUPPORTED_LANGUAGES = ['ar', 'en'] as const;
  */
 export const i18n = i18next.createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: {
     en: { translation: en },
     ar: { translation: ar },
@@ -25,5 +24,4 @@ void i18n.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: false,
   interpolation: { prefix: '{{', suffix: '}}', escapeValue: false },
-  react: { useSuspense: false },
 });

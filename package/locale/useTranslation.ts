@@ -1,5 +1,7 @@
 import type { i18n as I18nInstance } from 'i18next';
-import { useTranslation as useI18nextTranslation } from 'react-i18next';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { TranslationContext } from './translationContext';
 
 /** Values for a text's "{{name}}" placeholders; numbers are written as plain decimals. */
 export type TranslationValues = Record<string, string | number>;
@@ -15,8 +17,26 @@ export interface TranslationHandle {
   i18n: I18nInstance;
 }
 
-/** Screens' way to the translation tables; redraws its caller when the language changes. */
+/**
+ * Screens' way to the translation tables; redraws its caller when the language changes. (A small
+ * binding of its own: the React binding library brings its rich-text components and HTML parser
+ * along, which no screen uses.)
+ */
 export function useTranslation(): TranslationHandle {
-  const { t, i18n } = useI18nextTranslation();
-  return { t: t as unknown as TranslateFn, i18n };
+  const i18n = useContext(TranslationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      i18n.on('languageChanged', onChange);
+      return () => i18n.off('languageChanged', onChange);
+    },
+    [i18n],
+  );
+  const language = useSyncExternalStore(subscribe, () => i18n.language);
+  // A new function per language, so memoised texts of the caller are written anew.
+  const t = useMemo(() => {
+    void language;
+    const fixed = i18n.getFixedT(null, 'translation');
+    return ((key: string, values?: TranslationValues) => fixed(key, values)) as TranslateFn;
+  }, [i18n, language]);
+  return { t, i18n };
 }

@@ -2,10 +2,13 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { Month } from 'date-fns';
-import { arSA } from 'date-fns/locale/ar-SA';
 
 import { isolateLtrRuns } from '@/loomkit/utils/ltrRun';
+import {
+  arabicDayPeriods,
+  arabicMonthsShort,
+  arabicMonthsWide,
+} from '@/package/locale/arabicDateWords';
 
 import { dateFormat } from './orderStatus';
 
@@ -56,16 +59,13 @@ const WORD_TOKENS = /\[[^\]]*\]|Do|MMMM|MMM|[aA]/g;
 
 /** The pattern with its word pieces replaced by escaped Arabic words; the digits stay Western. */
 function arabicPattern(pattern: string, local: dayjs.Dayjs): string {
-  const { localize } = arSA;
   return pattern.replace(WORD_TOKENS, (token) => {
     if (token.startsWith('[')) return token;
     // Arabic writes no ordinal suffix: "28 ديسمبر".
     if (token === 'Do') return 'D';
-    if (token === 'MMMM') return `[${localize.month(local.month() as Month, { width: 'wide' })}]`;
-    if (token === 'MMM')
-      return `[${localize.month(local.month() as Month, { width: 'abbreviated' })}]`;
-    const period = local.hour() < 12 ? 'am' : 'pm';
-    return `[${localize.dayPeriod(period, { width: 'abbreviated' })}]`;
+    if (token === 'MMMM') return `[${arabicMonthsWide[local.month()]}]`;
+    if (token === 'MMM') return `[${arabicMonthsShort[local.month()]}]`;
+    return `[${arabicDayPeriods[local.hour() < 12 ? 'am' : 'pm']}]`;
   });
 }
 

@@ -1,20 +1,21 @@
-import type { Day, Month } from 'date-fns';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table, taken from its date library: the calendar package's own index would
+// bring every calendar, agenda and list it has (and their libraries) into this chunk.
+import LocaleConfig from 'xdate';
 
-const { localize } = arSA;
-const months = Array.from({ length: 12 }, (_, index) =>
-  localize.month(index as Month, { width: 'wide' }),
-);
-const days = (width: 'wide' | 'short') =>
-  Array.from({ length: 7 }, (_, index) => localize.day(index as Day, { width }));
+import {
+  arabicDaysShort,
+  arabicDaysWide,
+  arabicMonthsWide,
+} from '@/package/locale/arabicDateWords';
+
+const months = [...arabicMonthsWide];
 
 // The calendar's own English names are its default locale, under the empty name.
 LocaleConfig.locales.ar = {
   monthNames: months,
   monthNamesShort: months,
-  dayNames: days('wide'),
-  dayNamesShort: days('short'),
+  dayNames: [...arabicDaysWide],
+  dayNamesShort: [...arabicDaysShort],
   today: 'اليوم',
 };
 
