@@ -55,11 +55,24 @@ test('a 120-line order mounts only the cards near the window, and more as it scr
     );
   const atStart = await mountedIds();
   const summary = page.getByTestId('order-summary');
+  // In view means inside the list's own box: the header and the footer stay outside it.
   const summaryInView = () =>
-    summary.evaluate((el) => el.getBoundingClientRect().top < window.innerHeight);
+    page.evaluate(() => {
+      const shown = document.querySelector('[data-testid="order-summary"]');
+      const list = document.querySelector('[data-testid="order-details-scroll"]');
+      if (!shown || !list) return false;
+      const bottom = Math.min(list.getBoundingClientRect().bottom, window.innerHeight);
+      return shown.getBoundingClientRect().top < bottom - 10;
+    });
+  // The wheel turns over the middle of the list, not over the footer below it.
+  const listBox = await page.getByTestId('order-details-scroll').boundingBox();
+  const over = {
+    x: (listBox?.x ?? 0) + (listBox?.width ?? 0) / 2,
+    y: (listBox?.y ?? 0) + (listBox?.height ?? 0) / 2,
+  };
   let most = atStart.length;
   for (let i = 0; i < 200 && !(await summaryInView()); i += 1) {
-    await page.mouse.move(200, 700);
+    await page.mouse.move(over.x, over.y);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(80);
     most = Math.max(most, (await mountedIds()).length);
