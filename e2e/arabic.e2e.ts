@@ -7,6 +7,7 @@ import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
 import { addOrder, failNext, patchOrder, resetSandbox, type OrderSummary } from './support/sandbox';
 import { signIn } from './support/signIn';
+import { hardwareScan } from './support/hardwareScan';
 
 const OMS = '/_svc/mp-shop-api-oms';
 const SHOTS = join(__dirname, 'artifacts', 'arabic');
@@ -148,20 +149,6 @@ const ARABIC_CUSTOMER = {
   driverNotes: 'اتصل عند الوصول',
   deliveryPreferenceInfo: [],
 };
-
-/** A hardware scan: a DataWedge broadcast to the app's scan action. */
-async function hardwareScan(page: Page, barcode: string) {
-  await page.evaluate((data) => {
-    window.dispatchEvent(
-      new CustomEvent('datawedge-broadcast', {
-        detail: {
-          action: 'com.vexo.brisko.partner.ACTION',
-          extras: { 'com.symbol.datawedge.data_string': data },
-        },
-      }),
-    );
-  }, barcode);
-}
 
 // eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only the test's info
 test.beforeEach(async ({}, testInfo) => {

@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { addOrder, OMS, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
 import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
+import { hardwareScan } from './support/hardwareScan';
 
 /** Keeps every text an alert (toast) showed, also those that left the screen again. */
 async function recordAlerts(page: Page) {
@@ -64,20 +65,6 @@ const writes = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(
     (entry) => entry.body as Record<string, unknown>,
   );
-
-/** What a handheld's scanner delivers: a DataWedge broadcast to the app's scan action. */
-async function hardwareScan(page: Page, barcode: string) {
-  await page.evaluate((data) => {
-    window.dispatchEvent(
-      new CustomEvent('datawedge-broadcast', {
-        detail: {
-          action: 'com.vexo.brisko.partner.ACTION',
-          extras: { 'com.symbol.datawedge.data_string': data },
-        },
-      }),
-    );
-  }, barcode);
-}
 
 async function pickingOrder(storeCode: string, lineCount = 1): Promise<OrderSummary> {
   return addOrder({

@@ -13,22 +13,9 @@ import {
 } from './support/sandbox';
 import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
+import { hardwareScan } from './support/hardwareScan';
 
 type Line = Record<string, unknown> & { productCode: string; barcodes: string[] };
-
-/** What the handheld's scanner delivers: a DataWedge broadcast to the app's scan action. */
-async function hardwareScan(page: Page, barcode: string) {
-  await page.evaluate((data) => {
-    window.dispatchEvent(
-      new CustomEvent('datawedge-broadcast', {
-        detail: {
-          action: 'com.vexo.brisko.partner.ACTION',
-          extras: { 'com.symbol.datawedge.data_string': data },
-        },
-      }),
-    );
-  }, barcode);
-}
 
 const bodies = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(

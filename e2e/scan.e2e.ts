@@ -3,22 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { addOrder, getOrder, type OrderSummary, requestLog, resetSandbox } from './support/sandbox';
 import { openOrder } from './support/openOrder';
 import { signIn } from './support/signIn';
+import { hardwareScan } from './support/hardwareScan';
 
 const OMS = '/_svc/mp-shop-api-oms';
-
-/** What the handheld's scanner delivers: a DataWedge broadcast to the app's scan action. */
-async function hardwareScan(page: Page, barcode: string) {
-  await page.evaluate((data) => {
-    window.dispatchEvent(
-      new CustomEvent('datawedge-broadcast', {
-        detail: {
-          action: 'com.vexo.brisko.partner.ACTION',
-          extras: { 'com.symbol.datawedge.data_string': data },
-        },
-      }),
-    );
-  }, barcode);
-}
 
 async function openScannableOrder(page: Page, order: OrderSummary, projectCode: string) {
   await openOrder(page, order, projectCode);
