@@ -12,12 +12,12 @@ import {
   orderStatusCategorization,
   useOrderStore,
 } from '@/package/store';
-import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { Colors } from '@/package/theme';
 import { DeviceHeight } from '@/package/theme/DeviceSize';
 
 import { OrderCodeScan } from './code/OrderCodeScan';
 import { Footer } from './footer/Footer';
+import { hasFooter } from './footer/footerRules';
 import { Header } from './header/Header';
 import { Modals } from './modals/Modals';
 import { OrderBannerStatus } from './modals/OrderBannerStatus';
@@ -35,12 +35,8 @@ import { usePickingDraft } from './usePickingDraft';
 const inTab = (tab: keyof typeof orderStatusCategorization, status: string) =>
   (orderStatusCategorization[tab] as readonly string[]).includes(status);
 
-/** Whether the footer is mounted for the order. */
-export function hasFooter(order: Pick<OrderRecord, 'orderStatusCode' | 'deliveryTypeCode'>) {
-  const status = order.orderStatusCode;
-  if (['pending_approval', 'replaced', 'pending_return', 'picked_up'].includes(status)) return true;
-  return status === 'ready_for_pickup' && order.deliveryTypeCode === 'dropship';
-}
+// The screen's tests and callers know the footer's mount rule by this module.
+export { hasFooter };
 
 /** The new-order banner's feed: the active orders still waiting for acceptance. */
 function usePendingAcceptance() {

@@ -24,20 +24,13 @@ import { useWriteGate, WRITE_SETTLE_MS } from '../useWriteGate';
 import {
   canSaveOrder,
   confirmsAtOnce,
+  footerRow,
   isMainActionBlocked,
   returnedProducts,
   showsFooterContent,
 } from './footerRules';
 
 const logger = createLogger('order-details');
-
-const mainLabels: Record<string, string> = {
-  pending_approval: 'confirm_request',
-  replaced: 'confirm_request',
-  pending_return: 'confirm_request',
-  picked_up: 'delivery_complete',
-  ready_for_pickup: 'pickup_complete',
-};
 
 const successTexts: Partial<Record<ActionType, string>> = {
   approve: 'feedback_confirm_order',
@@ -121,6 +114,8 @@ export function Footer() {
   if (!showsFooterContent(order)) return null;
 
   const status = order.orderStatusCode;
+  const row = footerRow(status);
+  const main = row?.main;
   const frame = { orderNr: order.orderNr, channelCode: order.channelCode };
 
   const handleConfirmOrder = () => {
@@ -156,10 +151,9 @@ export function Footer() {
     if (!moveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
     pressedStatus.current = order.orderStatusCode;
-    if (status === 'pending_approval' || status === 'replaced') handleConfirmOrder();
-    else if (status === 'pending_return') sendReturned();
-    else if (status === 'picked_up') sendMove('mark_delivered');
-    else if (status === 'ready_for_pickup') sendMove('mark_picked_up');
+    if (main?.action === 'confirm') handleConfirmOrder();
+    else if (main?.action === 'mark_returned') sendReturned();
+    else if (main) sendMove(main.action);
     else moveGate.leave();
   };
 
@@ -168,8 +162,6 @@ export function Footer() {
     pressedOrderNr.current = order.orderNr;
     save.mutate(orderActions.saveOrder({ processedProducts, ...frame }));
   };
-
-  const mainLabel = mainLabels[status];
 
   return (
     <Card background="white" shadow="top" spacing={styles.card} testID="order-details-footer">
@@ -182,7 +174,7 @@ export function Footer() {
         />
       ) : (
         <View style={styles.buttons}>
-          {status === 'pending_approval' ? (
+          {row?.save ? (
             <View style={styles.button}>
               <Button
                 variant="outlined"
@@ -196,7 +188,7 @@ export function Footer() {
               </Button>
             </View>
           ) : null}
-          {mainLabel ? (
+          {main ? (
             <View style={styles.button}>
               <Button
                 variant="filled"
@@ -207,7 +199,7 @@ export function Footer() {
                 testID="footer-main"
               >
                 <Typography fontSize={18} style={styles.mainLabel}>
-                  {t(mainLabel)}
+                  {t(main.label)}
                 </Typography>
               </Button>
             </View>

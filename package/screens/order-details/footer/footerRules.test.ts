@@ -1,7 +1,17 @@
 import type { ProcessedProduct, ProcessedProducts } from '@/package/store';
 import { makeLine } from '@/package/store/testFixtures';
 
-import { canSaveOrder, confirmsAtOnce, isMainActionBlocked, returnedProducts } from './footerRules';
+import type { OrderRecord } from '@/package/services/types/OrderRecord';
+
+import {
+  canSaveOrder,
+  confirmsAtOnce,
+  footerRow,
+  hasFooter,
+  isMainActionBlocked,
+  returnedProducts,
+  showsFooterContent,
+} from './footerRules';
 
 function lines(...entries: Partial<ProcessedProduct>[]): ProcessedProducts {
   return Object.fromEntries(
@@ -107,4 +117,34 @@ describe('returnedProducts', () => {
       { productCode: 'D', qty: 0 },
     ]);
   });
+});
+
+describe('footer by status', () => {
+  // status, delivery type, mounted, drawn, save offered, main label, main action
+  it.each([
+    ['pending_approval', 'brisko', true, true, true, 'confirm_request', 'confirm'],
+    ['pending_approval', 'dropship', true, true, true, 'confirm_request', 'confirm'],
+    ['replaced', 'brisko', true, true, false, 'confirm_request', 'confirm'],
+    ['pending_return', 'dropship', true, true, false, 'confirm_request', 'mark_returned'],
+    ['picked_up', 'dropship', true, true, false, 'delivery_complete', 'mark_delivered'],
+    ['picked_up', 'brisko', true, false, false, 'delivery_complete', 'mark_delivered'],
+    ['ready_for_pickup', 'dropship', true, true, false, 'pickup_complete', 'mark_picked_up'],
+    ['ready_for_pickup', 'brisko', false, true, false, 'pickup_complete', 'mark_picked_up'],
+    ['pending_acceptance', 'brisko', false, true, false, undefined, undefined],
+    ['pending_cx_approval', 'brisko', false, true, false, undefined, undefined],
+    ['delivered', 'dropship', false, true, false, undefined, undefined],
+    ['an unknown code', 'brisko', false, true, false, undefined, undefined],
+    ['constructor', 'brisko', false, true, false, undefined, undefined],
+  ])(
+    '%s by %s: mounted %p, drawn %p, save %p, main %p (%p)',
+    (orderStatusCode, deliveryTypeCode, mounted, drawn, save, label, mainAction) => {
+      const order = { orderStatusCode, deliveryTypeCode } as OrderRecord;
+      const row = footerRow(orderStatusCode);
+      expect(hasFooter(order)).toBe(mounted);
+      expect(showsFooterContent(order)).toBe(drawn);
+      expect(row?.save ?? false).toBe(save);
+      expect(row?.main.label).toBe(label);
+      expect(row?.main.action).toBe(mainAction);
+    },
+  );
 });

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Box, Button, Card, Modal, ScrollView, Typography, useIsWeb } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { DUPLICATE_REQUEST_ERROR } from '@/package/services/http';
-import { useSearchProducts } from '@/package/services/queries';
 import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
 import { orderActions, useModals, useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
@@ -18,21 +16,12 @@ import type { PriceUpdateValues } from './priceUpdate';
 import { ProductCard } from './ProductCard';
 import { ProductSearch } from './ProductSearch';
 import {
-  buildSearchRequest,
   restoreSelection,
-  SEARCH_WAIT_MS,
   setSelectionQty,
   toggleSelection,
   type Selection,
 } from './replacementRules';
-
-function isDuplicateRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { message?: unknown }).message === DUPLICATE_REQUEST_ERROR.message
-  );
-}
+import { useReplacementSearch } from './useReplacementSearch';
 
 /**
  * The exchange modal: the picker searches replacement candidates for one line, chooses some with
@@ -53,56 +42,17 @@ export function Replacement() {
     orderStatusCode: state.orderDetails.orderStatusCode,
   }));
   const saveProductAction = useOrderStore((state) => state.saveProductAction);
-  const { mutate: searchProducts, data: results, isLoading } = useSearchProducts();
 
   const productData = modalProductData?.productData;
   const productCode = productData?.productCode ?? modalProductData?.productCode ?? '';
 
-  const [searchText, setSearchText] = useState('');
+  const { searchText, setSearchText, results, searching, noResults } = useReplacementSearch({
+    orderNr,
+    channelCode,
+    productCode,
+  });
   const [isCameraOpen, setIsCameraOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>(() => restoreSelection(modalProductData));
-
-  // The wait restarts on a new text only, whatever the identity of the mutation's function.
-  const searchRef = useRef(searchProducts);
-  useEffect(() => {
-    searchRef.current = searchProducts;
-  });
-
-  // Off only between a search leaving and the next text: while a text waits for its search (the
-  // pause, or a refused search asked again) it has no answer yet, so nothing says "no result".
-  const [awaitingSearch, setAwaitingSearch] = useState(true);
-
-  // One search per pause in typing; the first, with an empty text, follows the opening.
-  useEffect(() => {
-    setAwaitingSearch(true);
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const body = buildSearchRequest({
-      orderNr: orderNr ?? '',
-      channelCode: channelCode ?? '',
-      productCode,
-      searchText,
-    });
-    const run = () => {
-      setAwaitingSearch(false);
-      searchRef.current(body, {
-        onError: (error) => {
-          // The HTTP client refuses a search while the previous one is still in flight. That is
-          // no answer to this text, so it is asked again after the next wait instead of showing
-          // "no result" for a text that may well have some.
-          if (!cancelled && isDuplicateRefusal(error)) {
-            setAwaitingSearch(true);
-            timer = setTimeout(run, SEARCH_WAIT_MS);
-          }
-        },
-      });
-    };
-    timer = setTimeout(run, SEARCH_WAIT_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [searchText, orderNr, channelCode, productCode]);
 
   const addOrRemoveReplacedItem = useCallback(
     (candidate: ReplacementCandidate) =>
@@ -136,9 +86,6 @@ export function Replacement() {
     saveProductAction(orderActions.replaceProduct(selection, productData));
     toggleOrderDetailsModals('replace');
   };
-
-  const searching = awaitingSearch || isLoading;
-  const noResults = !searching && (!results || results.length === 0);
 
   return (
     <Modal

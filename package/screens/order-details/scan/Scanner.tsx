@@ -1,35 +1,18 @@
 import { useCallback, useState } from 'react';
 
-import { useTranslation } from '@/package/locale/useTranslation';
-import { createLogger } from '@/package/platform/errorLogger/logger';
-import { useZebraScanner } from '@/package/scanner';
-import { getOmsErrorText } from '@/package/services/http/omsError';
-import { useBarcodeProcess, useMetaData } from '@/package/services/queries';
-import type {
-  BarcodeProcessRequest,
-  BarcodeProcessResult,
-  ProductBarcodeMatch,
-} from '@/package/services/types/omsRecords';
-import type { ProcessedProduct } from '@/package/store';
-import { modalsStore, orderStore, useModals, useOrderStore } from '@/package/store';
-import { AnalyticsServices } from '@/utils/Analytics';
+import { useModals, useOrderStore } from '@/package/store';
 
 import { BarcodeScannerWithCapture } from './BarcodeScannerWithCapture';
 import { CameraScanBtn } from './CameraScanBtn';
-import { cleanBarcode } from './cleanBarcode';
-import { notify } from './notify';
 import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
-import { countScan } from './scanMath';
-
-const logger = createLogger('scan');
+import { useOrderScan } from './useOrderScan';
 
 /**
  * Turns order-level barcodes (hardware scanner and camera) into line verification. Draws only the
  * camera button, the camera reader and, while their flags are on, the chooser and the package count.
  */
 export function Scanner() {
-  const { t } = useTranslation();
   const [cameraScanner, setCameraScanner] = useState(false);
   const orderStatusCode = useOrderStore((state) => state.orderDetails.orderStatusCode);
   const isBarcodeScanningEnabled = useOrderStore((state) => state.isBarcodeScanningEnabled);
@@ -37,110 +20,9 @@ export function Scanner() {
     scannedProducts: state.orderDetailsModals.scannedProducts,
     packageCount: state.orderDetailsModals.packageCount,
   }));
-  const configs = useMetaData().data?.configs;
-  const barcodeProcess = useBarcodeProcess({ onSuccess: () => undefined });
-  // Every accepted bag, by its own reply: the mutation's state holds only the latest request, which
-  // a scan made meanwhile clears.
-  const [bagScans, setBagScans] = useState<ProductBarcodeMatch[]>([]);
-  const scanFailed = useCallback(
-    (description = '') =>
-      notify({ title: t('barcode_scanning_error'), description, alertType: 'error' }),
-    [t],
-  );
+  const { matches, bagScans, scanBarcode, processScannedBarcode } = useOrderScan();
 
   const toggleModal = useCallback(() => setCameraScanner((open) => !open), []);
-
-  const processScannedBarcode = useCallback(
-    (match: ProductBarcodeMatch, record: ProcessedProduct) => {
-      const current = orderStore.getState().processedProducts[match.productCode] ?? record;
-      let outcome;
-      try {
-        outcome = countScan(match, current, configs ?? {}, t);
-      } catch (error) {
-        // Without the metadata's thresholds the line cannot be judged; it keeps its state.
-        logger.error('Scanned barcode not counted:', error);
-        scanFailed();
-        return;
-      }
-      if (!outcome.warning) return;
-      const modals = modalsStore.getState();
-      modals.saveModalProductData(outcome.warning);
-      modals.toggleOrderDetailsModals('scanBarcodeWarning', true);
-      if (outcome.update) orderStore.getState().saveProductAction(outcome.update);
-    },
-    [configs, scanFailed, t],
-  );
-
-  const handleScanSuccess = (matches: ProductBarcodeMatch[]) => {
-    notify({ title: t('barcode_scanned_successfully'), alertType: 'success' });
-    const [match] = matches;
-    if (matches.length === 1 && match) {
-      const record = orderStore.getState().processedProducts[match.productCode];
-      if (record) processScannedBarcode(match, record);
-      return;
-    }
-    modalsStore.getState().toggleOrderDetailsModals('scannedProducts', true);
-  };
-
-  const handleScanChange = (value: unknown) => {
-    const barcode = cleanBarcode(value);
-    if (!barcode) return;
-    notify({
-      title: t('scanning_barcode_value', { barcode }),
-      description: t('scanning_barcode_loading'),
-      alertType: 'info',
-    });
-    const { orderNr, channelCode } = orderStore.getState().orderDetails;
-    const body: BarcodeProcessRequest = {
-      orderNr,
-      channelCode,
-      barcode,
-      barcode_category_type: modalsStore.getState().orderDetailsModals.packageCount
-        ? 'bag'
-        : 'product',
-    };
-    AnalyticsServices.scanBarCode({ type: 'auto', ...body });
-    // Each request settles through its own promise: a later scan (even a refused one) must not
-    // swallow the reply of an earlier one.
-    let request: Promise<BarcodeProcessResult>;
-    try {
-      request = barcodeProcess.mutateAsync(body);
-    } catch (error) {
-      logger.error('Scanning API failed:', error);
-      return;
-    }
-    request.then(
-      (result) => {
-        const matches = result?.productBarcodeList;
-        if (!Array.isArray(matches)) {
-          scanFailed();
-          return;
-        }
-        const [first] = matches;
-        if (body.barcode_category_type === 'bag' && first?.barcodeCategoryType === 'bag') {
-          setBagScans((accepted) => [...accepted, first]);
-        }
-        try {
-          handleScanSuccess(matches);
-        } catch (error) {
-          logger.error('Scanning API failed:', error);
-          scanFailed();
-        }
-      },
-      (error: unknown) => scanFailed(getOmsErrorText(error) ?? ''),
-    );
-  };
-
-  useZebraScanner((value) => {
-    const barcode = cleanBarcode(value);
-    if (!barcode) return;
-    // A hardware scan is handled at order level: an open per-line scan is given up.
-    modalsStore.getState().toggleOrderDetailsModals('manualScanBarcode', false);
-    AnalyticsServices.scanBarCode({ type: 'auto', barcode });
-    handleScanChange(barcode);
-  });
-
-  const matches = barcodeProcess.data?.productBarcodeList ?? [];
 
   return (
     <>
@@ -152,7 +34,7 @@ export function Scanner() {
       <BarcodeScannerWithCapture
         isOpen={cameraScanner}
         toggleModal={toggleModal}
-        setBarcode={handleScanChange}
+        setBarcode={scanBarcode}
       />
       {scannedProducts && <ScannedProducts products={matches} onSubmit={processScannedBarcode} />}
       {packageCount && <PackageCount scanResData={matches[0]} bagScans={bagScans} />}
