@@ -115,7 +115,7 @@ export default tseslint.config(
     // Programs of their own and tests may write to the console; the kit imports nothing of the app's
     // logger, so its few failure lines stay console writes.
     files: ['scripts/**', 'sandbox/**', 'e2e/**', 'loomkit/**', '**/__mocks__/**', 'jest.setup.ts',
-      '**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/*TestKit.tsx', '*.config.js', '*.config.mjs'],
+      '**/*.test.ts', '**/*.test.tsx', 'package/testing/**', '*.config.js', '*.config.mjs'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -10,7 +10,7 @@ import {
   prepareOrderData,
   replaceProduct,
 } from './productBuilders';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from './testFixtures';
+import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from '@/package/testing/testFixtures';
 
 jest.mock('@/utils/Analytics/AnalyticsServices', () => ({
   AnalyticsServices: { orderAction: jest.fn(), saveOrder: jest.fn() },

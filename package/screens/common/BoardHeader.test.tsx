@@ -6,7 +6,7 @@ import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { i18n } from '@/package/locale/i18n';
 
-import { boardHarness, fakeLocale, metaData, OMS, store } from './__testing__/boardHarness';
+import { boardHarness, fakeLocale, metaData, OMS, store } from '@/package/testing/boardHarness';
 import { BoardHeader } from './BoardHeader';
 
 let mockLocale: LocaleContextValue;

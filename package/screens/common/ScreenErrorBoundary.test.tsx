@@ -5,7 +5,7 @@ import { LoomkitProvider } from '@/loomkit';
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
-import { fakeLocale } from '@/package/screens/common/__testing__/boardHarness';
+import { fakeLocale } from '@/package/testing/boardHarness';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

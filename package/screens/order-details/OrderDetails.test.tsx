@@ -6,9 +6,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { omsClient } from '@/package/services/http/omsClient';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { modalsStore, useOrderStore } from '@/package/store';
-import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
-import { makeClient, OMS, renderWithKit } from './detailsTestKit';
+import { makeClient, OMS, renderWithKit } from '@/package/testing/detailsTestKit';
 import { hasFooter, OrderDetails } from './OrderDetails';
 
 // The frame is under test here; the pieces it composes have their own tests.

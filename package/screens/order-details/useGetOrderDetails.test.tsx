@@ -7,9 +7,9 @@ import { omsClient } from '@/package/services/http/omsClient';
 import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
-import { makeClient, OMS } from './detailsTestKit';
+import { makeClient, OMS } from '@/package/testing/detailsTestKit';
 import { useGetOrderDetails } from './useGetOrderDetails';
 import { useOrderHash } from './useOrderHash';
 

@@ -7,7 +7,7 @@ import {
   fakeLocale,
   OMS,
   order,
-} from '@/package/screens/common/__testing__/boardHarness';
+} from '@/package/testing/boardHarness';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 
 import { OrderHistory } from './OrderHistory';

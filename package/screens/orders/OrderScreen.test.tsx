@@ -8,7 +8,7 @@ import {
   OMS,
   order,
   store,
-} from '@/package/screens/common/__testing__/boardHarness';
+} from '@/package/testing/boardHarness';
 import { storageKeys } from '@/package/services/storageKeys';
 import { setLocalStorageItem } from '@/package/services/tabStore';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';

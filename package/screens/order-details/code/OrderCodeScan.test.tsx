@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../detailsTestKit';
+import { renderWithKit } from '@/package/testing/detailsTestKit';
 import { OrderCodeScan } from './OrderCodeScan';
 
 const counter = () => screen.getByTestId('qr-counter');

@@ -7,9 +7,9 @@ import { getSecureStorageItem, setSecureStorageItem } from '@/package/services/s
 import { activeOrdersKey } from '@/package/services/queries/useActiveOrder';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
-import { makeClient, OMS, renderWithKit } from '../detailsTestKit';
+import { makeClient, OMS, renderWithKit } from '@/package/testing/detailsTestKit';
 import { Footer } from './Footer';
 
 let mock: MockAdapter;

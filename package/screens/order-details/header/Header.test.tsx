@@ -5,9 +5,9 @@ import { i18n } from '@/package/locale/i18n';
 import { ltrRun } from '@/package/screens/common/ltrRun';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/testFixtures';
 
-import { renderWithKit } from '../detailsTestKit';
+import { renderWithKit } from '@/package/testing/detailsTestKit';
 import { Header } from './Header';
 import { backPath, showsCountdown } from './headerRules';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeOrder, makeWeighableLine } from '@/package/testing/testFixtures';
 
 import { ApprovalQty } from './ApprovalQty';
-import { flags, line, openFor, renderWithKit, resetStores } from './modalTestKit';
+import { flags, line, openFor, renderWithKit, resetStores } from '@/package/testing/modalTestKit';
 
 beforeEach(resetStores);
 

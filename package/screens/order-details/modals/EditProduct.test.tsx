@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from '@/package/testing/testFixtures';
 
 import { EditProduct } from './EditProduct';
 import {
@@ -13,7 +13,7 @@ import {
   openFor,
   renderWithKit,
   resetStores,
-} from './modalTestKit';
+} from '@/package/testing/modalTestKit';
 
 beforeEach(resetStores);
 

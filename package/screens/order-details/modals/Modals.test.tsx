@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, useOrderStore, type OrderDetailsModalName } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 import { Modals } from './Modals';
 import {
@@ -12,7 +12,7 @@ import {
   openFor,
   renderWithKit,
   resetStores,
-} from './modalTestKit';
+} from '@/package/testing/modalTestKit';
 
 // The scan and replacement modals have their own tests; here only their mounting matters.
 const mockScanRenders = jest.fn();

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { useModals } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/testFixtures';
 
 import { Modals } from './Modals';
-import { OMS, flags, line, mockOms, openFor, renderWithKit, resetStores } from './modalTestKit';
+import { OMS, flags, line, mockOms, openFor, renderWithKit, resetStores } from '@/package/testing/modalTestKit';
 
 jest.mock('@/package/screens/order-details/scan/ManualScanModal', () => ({
   ManualScanModal: () => null,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/testFixtures';
 
 import { ScanBarcodeWarning } from './ScanBarcodeWarning';
 import { ScannedProductsList } from './ScannedProductsList';
-import { flags, line, openFor, renderWithKit, resetStores } from './modalTestKit';
+import { flags, line, openFor, renderWithKit, resetStores } from '@/package/testing/modalTestKit';
 import { scanWarningEntry } from './scanWarningEntry';
 
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { ReplacementPreference } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/testFixtures';
 
-import { renderWithKit, resetStores } from './modalTestKit';
+import { renderWithKit, resetStores } from '@/package/testing/modalTestKit';
 import { orderBannerKind } from './orderBannerKind';
 import { OrderBannerStatus } from './OrderBannerStatus';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 import { CancelProduct } from './CancelProduct';
 import {
@@ -14,7 +14,7 @@ import {
   openFor,
   renderWithKit,
   resetStores,
-} from './modalTestKit';
+} from '@/package/testing/modalTestKit';
 import { reasonListItems } from './reasonListItems';
 import { RejectOrder } from './RejectOrder';
 import { ReturnQtyReasons } from './ReturnQtyReasons';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/package/locale/i18n';
 import { modalsStore, orderStore } from '@/package/store';
-import { makeLine } from '@/package/store/testFixtures';
+import { makeLine } from '@/package/testing/testFixtures';
 
 import { ProductList } from './ProductList';
-import { line, openModals, renderInApp, resetStores, storeOrder } from './productTestKit';
+import { line, openModals, renderInApp, resetStores, storeOrder } from '@/package/testing/productTestKit';
 
 jest.mock('@/package/services/queries/useImageTemplate', () => ({
   useImageTemplate: () => ({ data: { normal: 'https://img.test/{image_path}' } }),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { i18n } from '@/package/locale/i18n';
 import type { OrderStatusCode } from '@/package/services/types/OrderRecord';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeWeighableLine } from '@/package/testing/testFixtures';
 
 import { ImageModal } from './ImageModal';
 import { ProductInfo } from './ProductInfo';
@@ -11,7 +11,7 @@ import { ProductList } from './ProductList';
 import { ProductMsg } from './ProductMsg';
 import { ReturnQtyFields } from './ReturnQtyFields';
 import type { ProductActions } from './useProductActions';
-import { line, openModals, renderInApp, resetStores, storeOrder } from './productTestKit';
+import { line, openModals, renderInApp, resetStores, storeOrder } from '@/package/testing/productTestKit';
 import { TipsBox } from './TipsBox';
 
 jest.mock('@/package/services/queries/useImageTemplate', () => ({

@@ -10,9 +10,9 @@ import {
   openFor,
   renderWithKit,
   resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+} from '@/package/testing/modalTestKit';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 import { ManualScanModal, SCAN_STATUS_MS } from './ManualScanModal';
 

@@ -9,10 +9,10 @@ import {
   mockOms,
   renderWithKit,
   resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+} from '@/package/testing/modalTestKit';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 import { PackageCount } from './PackageCount';
 

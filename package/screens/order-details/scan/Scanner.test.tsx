@@ -11,9 +11,9 @@ import {
   mockOms,
   renderWithKit,
   resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+} from '@/package/testing/modalTestKit';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 import { Scanner } from './Scanner';
 

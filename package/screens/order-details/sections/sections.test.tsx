@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/package/locale/i18n';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/testFixtures';
 
-import { renderWithKit } from '../detailsTestKit';
+import { renderWithKit } from '@/package/testing/detailsTestKit';
 import { addressText } from './addressText';
 import { Collapse } from './Collapse';
 import { DeliveryNote } from './DeliveryNote';

@@ -10,7 +10,7 @@ import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import type { MetaData } from '@/package/services/types/omsRecords';
 import { useModals, useOrderStore, type OrderDetailsModalName } from '@/package/store';
-import { makeMetaData } from '@/package/store/testFixtures';
+import { makeMetaData } from '@/package/testing/testFixtures';
 
 export const OMS = '_svc/mp-shop-api-oms/';
 

@@ -7,7 +7,7 @@ import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeMetaData, makeOrder } from '@/package/testing/testFixtures';
 
 /** Draws an element inside the kit and translation providers, with the shop metadata loaded. */
 export async function renderInApp(element: ReactElement) {
