@@ -1,5 +1,5 @@
 import type { ProcessedProduct, ProcessedProducts } from '@/package/store';
-import { makeLine } from '@/package/testing/testFixtures';
+import { makeLine } from '@/package/testing/omsFixtures';
 
 import { canSaveOrder, confirmsAtOnce, isMainActionBlocked, returnedProducts } from './footerRules';
 

@@ -6,7 +6,7 @@ import { LoomkitProvider } from '@/loomkit';
 import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/testing/testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/omsFixtures';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { Replacement } from './Replacement';
