@@ -45,7 +45,6 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
   mock.onPost(`${OMS}order/active/hash`).reply(200, { data: { ordersHash: '' } });
-  useOrderStore.getState().reset();
   Object.assign(mockRoute, {
     orderNr: 'ORD-1001',
     channelCode: 'brisko_app',

@@ -31,7 +31,6 @@ const stored = () => useOrderStore.getState();
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
   client = makeTestQueryClient(makeMetaData());
-  useOrderStore.getState().reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -17,8 +17,6 @@ let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
-  useOrderStore.getState().reset();
-  useModals.getState().reset();
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }

@@ -30,7 +30,6 @@ async function showHeader(overrides: Partial<OrderRecord>) {
 }
 
 beforeEach(() => {
-  useOrderStore.getState().reset();
   mockReplaceWithLocale.mockClear();
 });
 
