@@ -47,6 +47,14 @@ const layerRules = [
   { target: './sandbox', from: ['./package', './loomkit', './utils'], message: 'The sandbox is a separate program.' },
 ];
 
+// The test kit (package/testing) is for the tests and the test setup; the app never imports it.
+const testKitRule = {
+  target: ['./package', './loomkit', './utils'],
+  from: './package/testing',
+  message: 'Only tests import the test kit.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'package/testing/**', 'jest.setup.ts'];
+
 // Device libraries (native modules) are reached only through a platform facility.
 const deviceLibraries = [
   'react-native-device-info', 'react-native-webview', 'react-native-permissions', '@notifee/react-native',
@@ -87,7 +95,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'import/no-restricted-paths': ['error', { zones: layerRules }],
+      'import/no-restricted-paths': ['error', { zones: [...layerRules, testKitRule] }],
       // A runtime import cycle fails here; `.dependency-cruiser.cjs` also catches type-only cycles.
       // (disableScc: the precomputed components miss files not yet on disk, e.g. a new file in an editor.)
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
@@ -115,8 +123,12 @@ export default tseslint.config(
     // Programs of their own and tests may write to the console; the kit imports nothing of the app's
     // logger, so its few failure lines stay console writes.
     files: ['scripts/**', 'sandbox/**', 'e2e/**', 'loomkit/**', '**/__mocks__/**', 'jest.setup.ts',
-      '**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/*TestKit.tsx', '*.config.js', '*.config.mjs'],
+      '**/*.test.ts', '**/*.test.tsx', 'package/testing/**', '*.config.js', '*.config.mjs'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerRules }] },
   },
   {
     files: deviceLibraryHomes,

@@ -127,6 +127,12 @@ const refused: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'app code importing the test kit',
+    filePath: 'package/screens/orders/probe.tsx',
+    code: probe("import { makeOrder } from '@/package/testing/omsFixtures';\nvoid makeOrder;"),
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'a bare console call outside the logger',
     filePath: 'package/services/http/probe.ts',
     code: probe("console.log('Request to order/action is already in progress.');"),
@@ -165,6 +171,11 @@ const accepted: Omit<Probe, 'rule'>[] = [
       "import { Layout } from '@/package/screens/common/Layout';\nimport { OrderHistory } from './OrderHistory';\n" +
         'void Layout; void OrderHistory;',
     ),
+  },
+  {
+    name: 'a test importing the test kit',
+    filePath: 'package/screens/orders/probe.test.tsx',
+    code: probe("import { makeOrder } from '@/package/testing/omsFixtures';\nvoid makeOrder;"),
   },
   {
     name: 'the store importing the services',

@@ -4,21 +4,21 @@ import { Text } from 'react-native';
 
 import { useTime } from '@/package/time/useTime';
 
-import { LayerPathProbe } from './__testing__/layerMarker';
+import { LayerPathProbe } from '@/package/testing/layerMarker';
 import { AppWrapper } from './AppWrapper';
 import { CrossWrapper } from './CrossWrapper';
 
 jest.mock('@/package/locale/TranslationProvider', () => ({
-  TranslationProvider: jest.requireActual('./__testing__/layerMarker').marker('Translation'),
+  TranslationProvider: jest.requireActual('@/package/testing/layerMarker').marker('Translation'),
 }));
 jest.mock('@/utils/Analytics', () => ({
-  ZetAnalyticsProvider: jest.requireActual('./__testing__/layerMarker').marker('Analytics'),
+  ZetAnalyticsProvider: jest.requireActual('@/package/testing/layerMarker').marker('Analytics'),
 }));
 jest.mock('@/loomkit', () => ({
-  LoomkitProvider: jest.requireActual('./__testing__/layerMarker').marker('Loomkit'),
+  LoomkitProvider: jest.requireActual('@/package/testing/layerMarker').marker('Loomkit'),
 }));
 jest.mock('./CrossWrapper', () => ({
-  CrossWrapper: jest.fn(jest.requireActual('./__testing__/layerMarker').marker('Cross')),
+  CrossWrapper: jest.fn(jest.requireActual('@/package/testing/layerMarker').marker('Cross')),
 }));
 
 const seenClients = new Set<unknown>();

@@ -13,7 +13,7 @@ import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
 
 import { AuthContextProvider } from '@/package/auth/AuthContext';
 
-import { LayerPathProbe } from './__testing__/layerMarker';
+import { LayerPathProbe } from '@/package/testing/layerMarker';
 import { CrossWrapper } from './CrossWrapper';
 import { checkForUpdate } from './checkForUpdate';
 
@@ -22,13 +22,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/package/auth/AuthContext', () => ({
-  AuthContextProvider: jest.fn(jest.requireActual('./__testing__/layerMarker').marker('Auth')),
+  AuthContextProvider: jest.fn(jest.requireActual('@/package/testing/layerMarker').marker('Auth')),
 }));
 jest.mock('./NavigationProvider', () => ({
-  NavigationProvider: jest.requireActual('./__testing__/layerMarker').marker('Navigation'),
+  NavigationProvider: jest.requireActual('@/package/testing/layerMarker').marker('Navigation'),
 }));
 jest.mock('@/package/platform/inAppNotifier/inAppNotifier', () => ({
-  InAppNotifierHost: jest.requireActual('./__testing__/layerMarker').marker('Banners'),
+  InAppNotifierHost: jest.requireActual('@/package/testing/layerMarker').marker('Banners'),
 }));
 jest.mock('./checkForUpdate', () => ({ checkForUpdate: jest.fn(async () => undefined) }));
 jest.mock('@/package/platform/alerts/alerts', () => ({

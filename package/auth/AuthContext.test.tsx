@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
@@ -8,6 +8,7 @@ import '@/package/locale/i18n';
 
 import { useModals } from '@/package/store/useModals';
 import { useOrderStore } from '@/package/store/useOrderStore';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { Visitor } from '@/utils/Session/Visitor';
 
 import { runBeforeForcedSignIn } from '@/package/services/http/forcedSignIn';
@@ -50,9 +51,7 @@ function Consumer() {
 }
 
 async function mount(onAuthenticated = jest.fn(), onSignedOut = jest.fn()) {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  queryClient = makeTestQueryClient();
   showToast = jest.fn();
   const toaster = { showToast } as unknown as ToasterContextValue;
   await render(

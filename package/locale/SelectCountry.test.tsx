@@ -1,18 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LoomkitProvider } from '@/loomkit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { SelectCountry } from './SelectCountry';
-import { TranslationProvider } from './TranslationProvider';
 
 async function mount(props: Partial<Parameters<typeof SelectCountry>[0]> = {}) {
   const onChange = jest.fn();
-  await render(
-    <TranslationProvider>
-      <LoomkitProvider>
-        <SelectCountry countriesCode={['ae', 'sa']} onChange={onChange} {...props} />
-      </LoomkitProvider>
-    </TranslationProvider>,
+  await renderWithProviders(
+    <SelectCountry countriesCode={['ae', 'sa']} onChange={onChange} {...props} />,
   );
   return onChange;
 }

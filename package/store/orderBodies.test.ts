@@ -10,7 +10,12 @@ import {
   prepareOrderData,
   replaceProduct,
 } from './productBuilders';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from './testFixtures';
+import {
+  makeLine,
+  makeMetaData,
+  makeOrder,
+  makeWeighableLine,
+} from '@/package/testing/omsFixtures';
 
 jest.mock('@/utils/Analytics/AnalyticsServices', () => ({
   AnalyticsServices: { orderAction: jest.fn(), saveOrder: jest.fn() },

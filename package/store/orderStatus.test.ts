@@ -1,4 +1,4 @@
-import { makeOrder } from './testFixtures';
+import { makeOrder } from '@/package/testing/omsFixtures';
 import {
   getDeliveryType,
   getDisabledActions,

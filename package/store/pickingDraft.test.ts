@@ -6,7 +6,7 @@ import {
   type PickingDraft,
 } from './pickingDraft';
 import { approveProduct, cancelProduct, prepareOrderData } from './productBuilders';
-import { makeLine, makeOrder } from './testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/omsFixtures';
 
 const order = makeOrder({
   products: [makeLine({ productCode: 'A' }), makeLine({ productCode: 'B' })],

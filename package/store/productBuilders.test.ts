@@ -10,7 +10,12 @@ import {
   replaceProduct,
   returnProduct,
 } from './productBuilders';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from './testFixtures';
+import {
+  makeLine,
+  makeMetaData,
+  makeOrder,
+  makeWeighableLine,
+} from '@/package/testing/omsFixtures';
 
 const lineScan = { barcode: '111', qty: 1, totalPrice: 5, productCode: 'P-1' };
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { approveProduct } from './productBuilders';
-import { makeLine } from './testFixtures';
+import { makeLine } from '@/package/testing/omsFixtures';
 import { orderDetailsModalNames, useModals } from './useModals';
 
 const modals = () => useModals.getState();

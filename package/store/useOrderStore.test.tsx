@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ProcessedProduct } from './ProcessedProduct';
 import { approveProduct, cancelProduct, editProduct, replaceProduct } from './productBuilders';
 import * as builders from './productBuilders';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from './testFixtures';
+import {
+  makeLine,
+  makeMetaData,
+  makeOrder,
+  makeWeighableLine,
+} from '@/package/testing/omsFixtures';
 import { emptyOrderRecord, useOrderStore } from './useOrderStore';
 
 const store = () => useOrderStore.getState();

@@ -9,7 +9,7 @@ const ROOT = join(__dirname, '..', '..');
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__testing__' ? [] : sourceFiles(path);
+    if (statSync(path).isDirectory()) return path === join(ROOT, 'testing') ? [] : sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }

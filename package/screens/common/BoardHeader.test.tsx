@@ -6,7 +6,8 @@ import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { i18n } from '@/package/locale/i18n';
 
-import { boardHarness, fakeLocale, metaData, OMS, store } from './__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { metaData, OMS, store } from '@/package/testing/omsFixtures';
 import { BoardHeader } from './BoardHeader';
 
 let mockLocale: LocaleContextValue;

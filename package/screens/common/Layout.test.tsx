@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 
-import { boardHarness, fakeLocale } from './__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 import { Layout } from './Layout';
 
 let mockLocale: LocaleContextValue;

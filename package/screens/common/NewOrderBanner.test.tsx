@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsServices } from '@/utils/Analytics';
 
-import { boardHarness, metaData, OMS, order, store } from './__testing__/boardHarness';
+import { boardHarness } from '@/package/testing/boardHarness';
+import { metaData, OMS, order, store } from '@/package/testing/omsFixtures';
 import { ACCEPTED_CARD_HOLD_MS, NewOrderBanner } from './NewOrderBanner';
 
 let harness: ReturnType<typeof boardHarness>;

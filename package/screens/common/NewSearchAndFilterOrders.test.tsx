@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { DeliveryTypeCode } from '@/package/services/types/OrderRecord';
 
-import { boardHarness } from './__testing__/boardHarness';
+import { boardHarness } from '@/package/testing/boardHarness';
 import { NewSearchAndFilterOrders } from './NewSearchAndFilterOrders';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 

@@ -4,7 +4,8 @@ import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 import { AnalyticsServices } from '@/utils/Analytics';
 
-import { boardHarness, fakeLocale, OMS, order } from './__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { OMS, order } from '@/package/testing/omsFixtures';
 import { CustomTag } from './CustomTag';
 import { OrderActions } from './OrderActions';
 

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoomkitProvider } from '@/loomkit';
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
-import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
-import { fakeLocale } from '@/package/screens/common/__testing__/boardHarness';
+import { fakeLocale } from '@/package/testing/boardHarness';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -26,14 +25,10 @@ function Fragile() {
 }
 
 function mount(name: string) {
-  return render(
-    <TranslationProvider>
-      <LoomkitProvider>
-        <ScreenErrorBoundary screen={name}>
-          <Fragile />
-        </ScreenErrorBoundary>
-      </LoomkitProvider>
-    </TranslationProvider>,
+  return renderWithProviders(
+    <ScreenErrorBoundary screen={name}>
+      <Fragile />
+    </ScreenErrorBoundary>,
   );
 }
 

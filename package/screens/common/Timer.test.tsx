@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Clipboard } from '@/loomkit/utils';
 import { TimeContext } from '@/package/time/TimeContext';
 
-import { boardHarness } from './__testing__/boardHarness';
+import { boardHarness } from '@/package/testing/boardHarness';
 import { CopyBtn } from './CopyBtn';
 import { ltrRun } from './ltrRun';
 import { Timer } from './Timer';

@@ -1,4 +1,4 @@
-import { store } from './__testing__/boardHarness';
+import { store } from '@/package/testing/omsFixtures';
 import { filterStores, isStoreActive, storeButtonLabel, toggleStaged } from './storeRows';
 
 const marina = store({ storeCode: 'M', storeName: 'Marina', zoneInfo: 'Dubai Marina' });

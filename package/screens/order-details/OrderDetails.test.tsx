@@ -6,9 +6,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { omsClient } from '@/package/services/http/omsClient';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { modalsStore, useOrderStore } from '@/package/store';
-import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
-import { makeClient, OMS, renderWithKit } from './detailsTestKit';
 import { hasFooter, OrderDetails } from './OrderDetails';
 
 // The frame is under test here; the pieces it composes have their own tests.
@@ -44,7 +45,6 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
   mock.onPost(`${OMS}order/active/hash`).reply(200, { data: { ordersHash: '' } });
-  useOrderStore.getState().reset();
   Object.assign(mockRoute, {
     orderNr: 'ORD-1001',
     channelCode: 'brisko_app',
@@ -60,7 +60,7 @@ afterEach(() => {
 async function showStored(order: OrderRecord) {
   mock.onPost(`${OMS}order/details`).reply(200, { data: order });
   useOrderStore.getState().saveOrderDetails(order, makeMetaData());
-  return renderWithKit(<OrderDetails />, makeClient(makeMetaData()));
+  return renderWithProviders(<OrderDetails />, makeTestQueryClient(makeMetaData()));
 }
 
 describe('hasFooter', () => {
@@ -81,7 +81,7 @@ describe('hasFooter', () => {
 describe('OrderDetails', () => {
   it('keeps the spinner and sends no details request for a route without a channel code', async () => {
     mockRoute.channelCode = '';
-    await renderWithKit(<OrderDetails />, makeClient(makeMetaData()));
+    await renderWithProviders(<OrderDetails />, makeTestQueryClient(makeMetaData()));
     expect(screen.getByTestId('order-details-loading')).toBeTruthy();
     expect(mock.history.post.filter((r) => r.url === `${OMS}order/details`)).toHaveLength(0);
   });
@@ -97,7 +97,7 @@ describe('OrderDetails', () => {
       fail();
       mock.onPost(`${OMS}order/details`).reply(200, { data: makeOrder() });
       mock.onGet(`${OMS}metadata`).reply(200, { data: makeMetaData() });
-      await renderWithKit(<OrderDetails />, makeClient(preloaded));
+      await renderWithProviders(<OrderDetails />, makeTestQueryClient(preloaded));
       expect(await screen.findByTestId('order-details-error')).toBeTruthy();
       expect(screen.getByText('This order could not be loaded')).toBeTruthy();
       expect(screen.queryByTestId('order-details-loading')).toBeNull();
@@ -161,7 +161,7 @@ describe('OrderDetails', () => {
     mock.onPost(`${OMS}order/details`).reply(200, { data: entry });
     useOrderStore.getState().saveOrderDetails(entry);
     expect(useOrderStore.getState().isBarcodeScanningEnabled).toBe(false);
-    await renderWithKit(<OrderDetails />, makeClient(makeMetaData()));
+    await renderWithProviders(<OrderDetails />, makeTestQueryClient(makeMetaData()));
     await screen.findByTestId('order-details');
     expect(useOrderStore.getState().isBarcodeScanningEnabled).toBe(true);
   });

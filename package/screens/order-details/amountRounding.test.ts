@@ -2,7 +2,7 @@
 // and the value a screen shows is the value the line stores and sends.
 import { editProduct, prepareOrderData, roundMoney, roundQty, saveOrder } from '@/package/store';
 import type { ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeOrder, makeWeighableLine } from '@/package/testing/omsFixtures';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 
 import { startForm, typeQuantity, typeUnitPrice } from './modals/editProductForm';

@@ -7,9 +7,9 @@ import { omsClient } from '@/package/services/http/omsClient';
 import { omsQueryKeys } from '@/package/services/omsQueryKeys';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
-import { makeClient, OMS } from './detailsTestKit';
 import { useGetOrderDetails } from './useGetOrderDetails';
 import { useOrderHash } from './useOrderHash';
 
@@ -30,8 +30,7 @@ const stored = () => useOrderStore.getState();
 
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
-  client = makeClient(makeMetaData());
-  useOrderStore.getState().reset();
+  client = makeTestQueryClient(makeMetaData());
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -77,7 +76,7 @@ describe('useGetOrderDetails', () => {
   });
 
   it('stores nothing until the metadata has loaded', async () => {
-    client = makeClient();
+    client = makeTestQueryClient();
     let answerMetadata: (value: [number, unknown]) => void = () => undefined;
     mock
       .onGet(`${OMS}metadata`)
@@ -126,7 +125,7 @@ describe('useOrderHash', () => {
     'while %s failed, each answered poll asks again although the hash did not change',
     async (_name, url, method) => {
       jest.useFakeTimers();
-      client = makeClient(method === 'get' ? undefined : makeMetaData());
+      client = makeTestQueryClient(method === 'get' ? undefined : makeMetaData());
       const order = makeOrder();
       const failing = method === 'post' ? mock.onPost(url) : mock.onGet(url);
       failing.replyOnce(500, {}).onAny(url).replyOnce(500, {});

@@ -2,12 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { createFakeSecureStore } from '@/package/platform/secureStore/fakeSecureStore';
-import {
-  boardHarness,
-  fakeLocale,
-  OMS,
-  order,
-} from '@/package/screens/common/__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { OMS, order } from '@/package/testing/omsFixtures';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 
 import { OrderHistory } from './OrderHistory';

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
-import {
-  boardHarness,
-  fakeLocale,
-  metaData,
-  OMS,
-  order,
-  store,
-} from '@/package/screens/common/__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { metaData, OMS, order, store } from '@/package/testing/omsFixtures';
 import { storageKeys } from '@/package/services/storageKeys';
 import { setLocalStorageItem } from '@/package/services/tabStore';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';

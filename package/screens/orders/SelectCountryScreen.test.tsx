@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
-import { boardHarness, fakeLocale } from '@/package/screens/common/__testing__/boardHarness';
+import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 
 import { SelectCountryScreen } from './SelectCountryScreen';
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { omsClient } from '@/package/services/http/omsClient';
+import { OMS } from '@/package/testing/omsFixtures';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
 import {
   BARCODE_SCAN_FALLBACK_ERROR,
@@ -18,7 +20,6 @@ import {
   useSaveOrder,
 } from './index';
 
-const OMS = '_svc/mp-shop-api-oms/';
 const frame = { orderNr: 'A1', channelCode: 'app' };
 const acceptBody = { ...frame, actionType: 'accept', actionDetails: { pickerName: null } } as const;
 let mock: MockAdapter;
@@ -32,9 +33,7 @@ const posts = (path: string) => mock.history.post.filter((r) => r.url === OMS + 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false } },
-  });
+  client = makeTestQueryClient();
   mock = new MockAdapter(omsClient);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,30 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../detailsTestKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { OrderCodeScan } from './OrderCodeScan';
 
 const counter = () => screen.getByTestId('qr-counter');
 
 async function openModal(qrMsgs: string[]) {
-  await renderWithKit(<OrderCodeScan orderNr="BK100451" qrMsgs={qrMsgs} />);
+  await renderWithProviders(<OrderCodeScan orderNr="BK100451" qrMsgs={qrMsgs} />);
   await fireEvent.press(screen.getByTestId('tab-qr-codes'));
   await fireEvent.press(screen.getByTestId('qr-scan'));
 }
 
 describe('OrderCodeScan', () => {
   it('shows only the barcode without QR payloads', async () => {
-    await renderWithKit(<OrderCodeScan orderNr="BK100451" qrMsgs={[]} />);
+    await renderWithProviders(<OrderCodeScan orderNr="BK100451" qrMsgs={[]} />);
     expect(screen.getByTestId('barcode-svg')).toBeTruthy();
     expect(screen.queryByTestId('tab-qr-codes')).toBeNull();
   });
 
   it('leaves the barcode area empty for a number CODE128 cannot hold', async () => {
-    await renderWithKit(<OrderCodeScan orderNr="طلب" />);
+    await renderWithProviders(<OrderCodeScan orderNr="طلب" />);
     expect(screen.getByTestId('barcode-empty')).toBeTruthy();
   });
 
   it('names the QR tab with the count of payloads', async () => {
-    await renderWithKit(<OrderCodeScan orderNr="BK100451" qrMsgs={['a', 'b', 'c']} />);
+    await renderWithProviders(<OrderCodeScan orderNr="BK100451" qrMsgs={['a', 'b', 'c']} />);
     expect(screen.getByText('QR Codes (3)')).toBeTruthy();
   });
 

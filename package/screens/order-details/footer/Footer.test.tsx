@@ -7,17 +7,16 @@ import { getSecureStorageItem, setSecureStorageItem } from '@/package/services/s
 import { activeOrdersKey } from '@/package/services/queries/useActiveOrder';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
-import { makeClient, OMS, renderWithKit } from '../detailsTestKit';
 import { Footer } from './Footer';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(omsClient);
-  useOrderStore.getState().reset();
-  useModals.getState().reset();
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
@@ -37,7 +36,7 @@ async function showFooter(order: OrderRecord, decide?: () => void, client?: Quer
   const metaData = makeMetaData();
   useOrderStore.getState().saveOrderDetails(order, metaData);
   decide?.();
-  await renderWithKit(<Footer />, client ?? makeClient(metaData));
+  await renderWithProviders(<Footer />, client ?? makeTestQueryClient(metaData));
   await screen.findByTestId('footer-main');
 }
 
@@ -46,7 +45,7 @@ const detailsRequests = () =>
 
 /** A cache holding a board list without search and one searched list, both fresh. */
 function clientWithBoards() {
-  const client = makeClient(makeMetaData());
+  const client = makeTestQueryClient(makeMetaData());
   client.setQueryData(activeOrdersKey({ storeCodeList: [], searchKey: '' }), { orders: [] });
   client.setQueryData(activeOrdersKey({ storeCodeList: [], searchKey: 'ORD' }), { orders: [] });
   const stale = () =>
@@ -171,7 +170,7 @@ describe('Footer', () => {
     const order = makeOrder({ orderStatusCode: 'picked_up', deliveryTypeCode: 'brisko' });
     mock.onPost(`${OMS}order/details`).reply(200, { data: order });
     useOrderStore.getState().saveOrderDetails(order, makeMetaData());
-    await renderWithKit(<Footer />, makeClient(makeMetaData()));
+    await renderWithProviders(<Footer />, makeTestQueryClient(makeMetaData()));
     await waitFor(() => expect(mock.history.post.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('order-details-footer')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { ProcessedProduct, ProcessedProducts } from '@/package/store';
-import { makeLine } from '@/package/store/testFixtures';
+import { makeLine } from '@/package/testing/omsFixtures';
 
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 

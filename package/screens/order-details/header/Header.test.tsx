@@ -5,9 +5,9 @@ import { i18n } from '@/package/locale/i18n';
 import { ltrRun } from '@/package/screens/common/ltrRun';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/omsFixtures';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
-import { renderWithKit } from '../detailsTestKit';
 import { Header } from './Header';
 import { backPath, showsCountdown } from './headerRules';
 
@@ -26,11 +26,10 @@ function fromNow(seconds: number) {
 
 async function showHeader(overrides: Partial<OrderRecord>) {
   useOrderStore.getState().saveOrderDetails(makeOrder({ timeZone: 'Z', ...overrides }));
-  await renderWithKit(<Header />);
+  await renderWithProviders(<Header />);
 }
 
 beforeEach(() => {
-  useOrderStore.getState().reset();
   mockReplaceWithLocale.mockClear();
 });
 

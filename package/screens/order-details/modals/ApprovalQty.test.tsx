@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeOrder, makeWeighableLine } from '@/package/testing/omsFixtures';
+import { flags, line, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { ApprovalQty } from './ApprovalQty';
-import { flags, line, openFor, renderWithKit, resetStores } from './modalTestKit';
-
-beforeEach(resetStores);
 
 async function openApproval(
   product = makeLine({ qty: 3, returnQty: 3 }),
@@ -17,7 +16,7 @@ async function openApproval(
   // An earlier decision on the line, as the opener would find it in the store.
   useOrderStore.getState().saveProductAction({ productCode: product.productCode, ...earlier });
   useModals.getState().saveModalProductData(line(product.productCode)!);
-  await renderWithKit(<ApprovalQty />);
+  await renderWithProviders(<ApprovalQty />);
 }
 
 const field = () => screen.getByTestId('approval-qty-input');

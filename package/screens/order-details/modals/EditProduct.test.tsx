@@ -1,21 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import {
+  makeLine,
+  makeMetaData,
+  makeOrder,
+  makeWeighableLine,
+  OMS,
+} from '@/package/testing/omsFixtures';
+import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
 import { EditProduct } from './EditProduct';
-import {
-  OMS,
-  flags,
-  line,
-  makeClient,
-  mockOms,
-  openFor,
-  renderWithKit,
-  resetStores,
-} from './modalTestKit';
-
-beforeEach(resetStores);
 
 async function openEdit(
   products = [makeLine({ qty: 2, discountedPrice: 5 })],
@@ -24,7 +21,7 @@ async function openEdit(
 ) {
   const order = makeOrder({ orderStatusCode: status, products });
   const opened = openFor(order, products[0]!.productCode, 'edit', metaData);
-  await renderWithKit(<EditProduct />, makeClient(metaData));
+  await renderWithProviders(<EditProduct />, makeTestQueryClient(metaData));
   return opened;
 }
 
@@ -104,7 +101,7 @@ describe('EditProduct', () => {
     mock.onGet(`${OMS}metadata`).reply(() => new Promise(() => undefined));
     const order = makeOrder({ products: [makeLine()] });
     openFor(order, 'P-1', 'edit');
-    await renderWithKit(<EditProduct />);
+    await renderWithProviders(<EditProduct />);
     await fireEvent.changeText(screen.getByTestId('edit-qty'), '3');
     expect(screen.getByTestId('edit-update')).toBeDisabled();
     mock.restore();

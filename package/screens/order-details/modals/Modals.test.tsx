@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, useOrderStore, type OrderDetailsModalName } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
 import { Modals } from './Modals';
-import {
-  OMS,
-  line,
-  makeClient,
-  mockOms,
-  openFor,
-  renderWithKit,
-  resetStores,
-} from './modalTestKit';
 
 // The scan and replacement modals have their own tests; here only their mounting matters.
 const mockScanRenders = jest.fn();
@@ -36,7 +30,6 @@ const toggle = (flag: OrderDetailsModalName, value?: boolean) =>
 
 let mock: ReturnType<typeof mockOms>;
 beforeEach(() => {
-  resetStores();
   mock = mockOms();
   mock
     .onGet(`${OMS}image-templates`)
@@ -52,7 +45,7 @@ describe('Modals', () => {
     ['approvalQty', 'Approve Quantity'],
   ] as const)('mounts the %s modal only while its flag is set', async (flag, text) => {
     openFor(order, 'P-1', flag, makeMetaData());
-    await renderWithKit(<Modals />, makeClient(makeMetaData()));
+    await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await toggle(flag, false);
     expect(screen.queryByText(text)).toBeNull();
@@ -60,7 +53,7 @@ describe('Modals', () => {
 
   it('is not drawn again when the modal line or the order store changes', async () => {
     openFor(order, 'P-1', 'manualScanBarcode', makeMetaData());
-    await renderWithKit(<Modals />, makeClient(makeMetaData()));
+    await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
     const renders = mockScanRenders.mock.calls.length;
     await act(async () => {
       useModals.getState().saveModalProductData({ ...line('P-1')!, adjustmentDetails: { qty: 1 } });
@@ -70,7 +63,7 @@ describe('Modals', () => {
   });
 
   it('shows nothing for the flags without a modal', async () => {
-    await renderWithKit(<Modals />);
+    await renderWithProviders(<Modals />);
     await toggle('barcode', true);
     await toggle('qrCodesModal', true);
     expect(screen.toJSON()).toBeNull();
@@ -78,7 +71,7 @@ describe('Modals', () => {
 
   it('starts a reopened modal from its first values again', async () => {
     openFor(order, 'P-1', 'edit', makeMetaData());
-    await renderWithKit(<Modals />, makeClient(makeMetaData()));
+    await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
     await fireEvent.changeText(screen.getByTestId('edit-qty'), '7');
     await toggle('edit', false);
     await toggle('edit', true);
@@ -89,7 +82,7 @@ describe('Modals', () => {
   it('hands the reason pickers no list while the metadata is not loaded', async () => {
     mock.onGet(`${OMS}metadata`).reply(() => new Promise(() => undefined));
     openFor(order, 'P-1', 'cancel');
-    await renderWithKit(<Modals />);
+    await renderWithProviders(<Modals />);
     expect(screen.queryByTestId('reason-row-0')).toBeNull();
     expect(screen.getByTestId('reason-submit')).toBeDisabled();
   });
@@ -103,14 +96,14 @@ describe('Modals', () => {
       rejectionReasons: [{ reasonMsgEn: 'Store closed', reasonMsgAr: 'المتجر مغلق' }],
     });
     openFor(order, 'P-1', flag, metaData);
-    await renderWithKit(<Modals />, makeClient(metaData));
+    await renderWithProviders(<Modals />, makeTestQueryClient(metaData));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^reason-row-/)).toHaveLength(1);
   });
 
   it('mounts two modals whose flags are both set', async () => {
     openFor(order, 'P-1', 'edit', makeMetaData());
-    await renderWithKit(<Modals />, makeClient(makeMetaData()));
+    await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
     await toggle('replace', true);
     expect(screen.getByText('Product Update')).toBeOnTheScreen();
     expect(screen.getByText('replacement modal')).toBeOnTheScreen();
@@ -118,7 +111,7 @@ describe('Modals', () => {
 
   it('previews the line it was opened for, and its close clears the flag', async () => {
     openFor(order, 'P-1', 'previewProduct');
-    await renderWithKit(<Modals />);
+    await renderWithProviders(<Modals />);
     expect(screen.getAllByText('Laban Up 1L').length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByTestId('modal-outside'));
     expect(useModals.getState().orderDetailsModals.previewProduct).toBe(false);
@@ -132,13 +125,13 @@ describe('Modals', () => {
     'leaving the order with %s open does not open it on the next order',
     async (flag, text) => {
       openFor(order, 'P-1', flag, makeMetaData());
-      const first = await renderWithKit(<Modals />, makeClient(makeMetaData()));
+      const first = await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       await first.unmount();
 
       const next = makeOrder({ orderNr: 'ORD-2002', products: [makeLine({ productCode: 'Q-1' })] });
       useOrderStore.getState().saveOrderDetails(next, makeMetaData());
-      await renderWithKit(<Modals />, makeClient(makeMetaData()));
+      await renderWithProviders(<Modals />, makeTestQueryClient(makeMetaData()));
       expect(screen.queryByText(text)).toBeNull();
       expect(Object.keys(useOrderStore.getState().processedProducts)).toEqual(['Q-1']);
     },

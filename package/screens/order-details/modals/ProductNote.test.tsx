@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { useModals } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { Modals } from './Modals';
-import { OMS, flags, line, mockOms, openFor, renderWithKit, resetStores } from './modalTestKit';
 
 jest.mock('@/package/screens/order-details/scan/ManualScanModal', () => ({
   ManualScanModal: () => null,
@@ -22,14 +23,13 @@ const order = makeOrder({
 });
 
 beforeEach(() => {
-  resetStores();
   mock = mockOms();
 });
 afterEach(() => mock.restore());
 
 const openNote = async () => {
   openFor(order, 'P-1', 'notes');
-  await renderWithKit(<Modals />);
+  await renderWithProviders(<Modals />);
 };
 const reopen = () =>
   act(() => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModals, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/omsFixtures';
+import { flags, line, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { ScanBarcodeWarning } from './ScanBarcodeWarning';
 import { ScannedProductsList } from './ScannedProductsList';
-import { flags, line, openFor, renderWithKit, resetStores } from './modalTestKit';
 import { scanWarningEntry } from './scanWarningEntry';
 
 beforeEach(() => {
-  resetStores();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -33,7 +33,7 @@ function Warning() {
 describe('ScanBarcodeWarning', () => {
   it('adds scans while the list is below the ordered quantity and closes after 3000 ms', async () => {
     loadOrder();
-    await renderWithKit(<Warning />);
+    await renderWithProviders(<Warning />);
     for (const expected of [1, 2, 2]) {
       await scan({ qty: 1.5, barcode: '629100', price: 5, totalPrice: 7.5 });
       expect(line('P-1')?.scannedProducts).toHaveLength(expected);
@@ -49,7 +49,7 @@ describe('ScanBarcodeWarning', () => {
 
   it('closes on Okay and its timer then no longer closes a later opening early', async () => {
     loadOrder();
-    await renderWithKit(<Warning />);
+    await renderWithProviders(<Warning />);
     await scan({ qty: 1, barcode: 'A' });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await fireEvent.press(screen.getByTestId('scan-warning-ok'));
@@ -82,13 +82,13 @@ describe('ScannedProductsList', () => {
   });
 
   it('shows the tip box for an empty list', async () => {
-    await renderWithKit(<ScannedProductsList currencyCode="AED" scannedProducts={[]} />);
+    await renderWithProviders(<ScannedProductsList currencyCode="AED" scannedProducts={[]} />);
     expect(screen.getByText('Enter or Scan the Item Barcode')).toBeOnTheScreen();
     expect(screen.getByText('Scanned Qty 0')).toBeOnTheScreen();
   });
 
   it('shows a scan at the total it was built with, as money', async () => {
-    await renderWithKit(
+    await renderWithProviders(
       <ScannedProductsList
         currencyCode="AED"
         scannedProducts={[{ ...entry('L', 0.187), price: 21.43, finalPrice: 4 }]}
@@ -100,7 +100,7 @@ describe('ScannedProductsList', () => {
 
   it('sums to 3 decimals and deletes the entry whose button is pressed', async () => {
     const onDelete = jest.fn();
-    await renderWithKit(
+    await renderWithProviders(
       <ScannedProductsList
         currencyCode="AED"
         scannedProducts={[entry('A', 0.1), entry('B', 0.2)]}
@@ -114,7 +114,7 @@ describe('ScannedProductsList', () => {
   });
 
   it('draws no delete buttons when asked not to', async () => {
-    await renderWithKit(
+    await renderWithProviders(
       <ScannedProductsList currencyCode="AED" scannedProducts={[entry('A', 1)]} hideDeleteBtn />,
     );
     expect(screen.queryByTestId('scanned-product-delete')).toBeNull();

@@ -1,4 +1,4 @@
-import { makeLine, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeWeighableLine } from '@/package/testing/omsFixtures';
 
 import {
   canUpdate,

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { ReplacementPreference } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/omsFixtures';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
-import { renderWithKit, resetStores } from './modalTestKit';
 import { orderBannerKind } from './orderBannerKind';
 import { OrderBannerStatus } from './OrderBannerStatus';
 
@@ -30,15 +30,13 @@ describe('order banner kind', () => {
 });
 
 describe('OrderBannerStatus', () => {
-  beforeEach(resetStores);
-
   it('tells a returned order whatever its preferences', async () => {
     useOrderStore
       .getState()
       .saveOrderDetails(
         makeOrder({ orderStatusCode: 'returned', replacementPreferenceInfo: prefs('cancel_item') }),
       );
-    await renderWithKit(<OrderBannerStatus />);
+    await renderWithProviders(<OrderBannerStatus />);
     expect(screen.getByText('Order Returned')).toBeOnTheScreen();
     expect(screen.getByText('Order has been returned')).toBeOnTheScreen();
   });
@@ -47,7 +45,7 @@ describe('OrderBannerStatus', () => {
     useOrderStore
       .getState()
       .saveOrderDetails(makeOrder({ replacementPreferenceInfo: prefs('default') }));
-    await renderWithKit(<OrderBannerStatus />);
+    await renderWithProviders(<OrderBannerStatus />);
     expect(screen.queryByTestId('order-banner-status')).toBeNull();
   });
 });

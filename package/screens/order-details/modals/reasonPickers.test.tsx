@@ -2,19 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
 import { CancelProduct } from './CancelProduct';
-import {
-  flags,
-  line,
-  makeClient,
-  mockOms,
-  OMS,
-  openFor,
-  renderWithKit,
-  resetStores,
-} from './modalTestKit';
 import { reasonListItems } from './reasonListItems';
 import { RejectOrder } from './RejectOrder';
 import { ReturnQtyReasons } from './ReturnQtyReasons';
@@ -26,8 +19,6 @@ const cancelReasons = [
 const scannedLine = makeLine({
   barcodeInfo: [{ barcode: '629100', qty: 1, totalPrice: 5, productCode: 'P-1' }],
 });
-
-beforeEach(resetStores);
 
 describe('reason pick list', () => {
   it('labels rows in the user language, keyed by position, carrying the English text', () => {
@@ -50,7 +41,7 @@ describe('CancelProduct', () => {
       'P-1',
       'cancel',
     );
-    await renderWithKit(<CancelProduct reasons={cancelReasons} />);
+    await renderWithProviders(<CancelProduct reasons={cancelReasons} />);
     expect(screen.getByTestId('reason-submit')).toBeDisabled();
     await fireEvent.press(screen.getByTestId(id));
     await fireEvent.press(screen.getByTestId('reason-submit'));
@@ -64,7 +55,7 @@ describe('CancelProduct', () => {
 
   it('offers no rows and no action without a reason list', async () => {
     openFor(makeOrder(), 'P-1', 'cancel');
-    await renderWithKit(<CancelProduct />);
+    await renderWithProviders(<CancelProduct />);
     expect(screen.queryByTestId('reason-row-0')).toBeNull();
     expect(screen.getByTestId('reason-submit')).toBeDisabled();
   });
@@ -80,7 +71,7 @@ describe('ReturnQtyReasons', () => {
     useOrderStore
       .getState()
       .saveProductAction({ productCode: 'P-1', returnedQty: 2, isPartialApproved: true });
-    await renderWithKit(
+    await renderWithProviders(
       <ReturnQtyReasons
         reasons={[{ reasonMsgEn: 'Expired', reasonMsgAr: 'منتهي', reasonCode: 'exp' }]}
       />,
@@ -112,9 +103,9 @@ describe('RejectOrder', () => {
 
   const openReject = async () => {
     openFor(makeOrder(), 'P-1', 'reject');
-    await renderWithKit(
+    await renderWithProviders(
       <RejectOrder reasons={[{ reasonMsgEn: 'Store closed', reasonMsgAr: 'المتجر مغلق' }]} />,
-      makeClient(makeMetaData()),
+      makeTestQueryClient(makeMetaData()),
     );
     await fireEvent.press(screen.getByTestId('reason-row-0'));
     await fireEvent.press(screen.getByTestId('reason-submit'));

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/package/locale/i18n';
 import { modalsStore, orderStore } from '@/package/store';
-import { makeLine } from '@/package/store/testFixtures';
+import { makeLine } from '@/package/testing/omsFixtures';
+import { line, openModals, storeOrder } from '@/package/testing/orderDetailsKit';
+import { renderInApp } from '@/package/testing/renderWithProviders';
 
 import { ProductList } from './ProductList';
-import { line, openModals, renderInApp, resetStores, storeOrder } from './productTestKit';
 
 jest.mock('@/package/services/queries/useImageTemplate', () => ({
   useImageTemplate: () => ({ data: { normal: 'https://img.test/{image_path}' } }),
@@ -15,8 +16,6 @@ const cardCodes = () =>
   screen
     .getAllByTestId(/^product-card-/)
     .map((card) => card.props.testID.replace('product-card-', ''));
-
-beforeEach(resetStores);
 
 describe('ProductList', () => {
   it('draws a replacing line inside the card of the line it replaces, with its own actions', async () => {

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { i18n } from '@/package/locale/i18n';
 import type { OrderStatusCode } from '@/package/services/types/OrderRecord';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeWeighableLine } from '@/package/testing/omsFixtures';
+import { line, openModals, storeOrder } from '@/package/testing/orderDetailsKit';
+import { renderInApp } from '@/package/testing/renderWithProviders';
 
 import { ImageModal } from './ImageModal';
 import { ProductInfo } from './ProductInfo';
@@ -11,7 +13,6 @@ import { ProductList } from './ProductList';
 import { ProductMsg } from './ProductMsg';
 import { ReturnQtyFields } from './ReturnQtyFields';
 import type { ProductActions } from './useProductActions';
-import { line, openModals, renderInApp, resetStores, storeOrder } from './productTestKit';
 import { TipsBox } from './TipsBox';
 
 jest.mock('@/package/services/queries/useImageTemplate', () => ({
@@ -26,7 +27,6 @@ jest.mock('@/package/locale/LocaleProvider', () => ({
 
 beforeEach(() => {
   mockLanguage = undefined;
-  resetStores();
 });
 
 function edited(code: string, fields: Partial<ProcessedProduct>) {

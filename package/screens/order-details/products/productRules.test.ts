@@ -1,5 +1,5 @@
 import type { ProcessedProduct } from '@/package/store';
-import { makeLine } from '@/package/store/testFixtures';
+import { makeLine } from '@/package/testing/omsFixtures';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 
 import {

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { LoomkitProvider } from '@/loomkit';
-import { TranslationProvider } from '@/package/locale/TranslationProvider';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { EditItem } from './EditItem';
 
@@ -43,12 +42,8 @@ function EditItemOpener({ onPress }: { onPress: () => void }) {
 }
 
 async function mount(onSubmit = jest.fn()) {
-  await render(
-    <TranslationProvider>
-      <LoomkitProvider>
-        <Host onSubmit={onSubmit} />
-      </LoomkitProvider>
-    </TranslationProvider>,
+  await renderWithProviders(
+    <Host onSubmit={onSubmit} />,
   );
   return onSubmit;
 }

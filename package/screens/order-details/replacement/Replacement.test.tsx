@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 
-import { LoomkitProvider } from '@/loomkit';
-import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/store/testFixtures';
+import { makeLine, makeOrder } from '@/package/testing/omsFixtures';
 import { AnalyticsServices } from '@/utils/Analytics';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { Replacement } from './Replacement';
 
@@ -105,12 +104,8 @@ async function open(line: ProcessedProduct = processed()) {
   });
   modalsStore.getState().saveModalProductData(line);
   modalsStore.getState().toggleOrderDetailsModals('replace', true);
-  await render(
-    <TranslationProvider>
-      <LoomkitProvider>
-        <Replacement />
-      </LoomkitProvider>
-    </TranslationProvider>,
+  await renderWithProviders(
+    <Replacement />,
   );
 }
 
@@ -128,8 +123,6 @@ beforeEach(() => {
   jest.spyOn(AnalyticsServices, 'replaceProduct').mockImplementation(() => undefined);
   jest.useFakeTimers();
   mockSearch.calls = [];
-  modalsStore.getState().reset();
-  orderStore.getState().reset();
 });
 
 afterEach(() => {

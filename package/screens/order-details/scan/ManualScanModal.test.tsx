@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import {
-  OMS,
-  flags,
-  line,
-  makeClient,
-  mockOms,
-  openFor,
-  renderWithKit,
-  resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
 import { ManualScanModal, SCAN_STATUS_MS } from './ManualScanModal';
 
@@ -42,7 +35,7 @@ async function openLine(
   // Scans counted earlier on the device.
   if (barcodeInfo.length > 0)
     useOrderStore.getState().saveProductAction({ productCode: 'P-1', barcodeInfo });
-  await renderWithKit(<ManualScanModal />, makeClient(metaData));
+  await renderWithProviders(<ManualScanModal />, makeTestQueryClient(metaData));
 }
 
 async function typeAndScan(barcode: string) {
@@ -51,7 +44,6 @@ async function typeAndScan(barcode: string) {
 }
 
 beforeEach(() => {
-  resetStores();
   mock = mockOms(metaData);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -165,7 +157,7 @@ describe('ManualScanModal', () => {
       products: [makeLine({ productCode: 'P-1', qty: 1, discountedPrice: 10 })],
     });
     openFor(order, 'P-1', 'manualScanBarcode');
-    await renderWithKit(<ManualScanModal />, makeClient());
+    await renderWithProviders(<ManualScanModal />, makeTestQueryClient());
     await typeAndScan('ONLY');
     await waitFor(() => expect(screen.queryByTestId('manual-scan-input')).toBeNull());
     await fireEvent.press(screen.getByTestId('manual-scan-finish'));

@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 
-import {
-  OMS,
-  flags,
-  makeClient,
-  mockOms,
-  renderWithKit,
-  resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { flags, mockOms } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
 import { PackageCount } from './PackageCount';
 
@@ -51,13 +46,12 @@ async function open(scanning: boolean, scanResData?: ProductBarcodeMatch) {
     (metaData.stores[0] as { isBarcodeScanningEnabled: boolean }).isBarcodeScanningEnabled = false;
   useOrderStore.getState().saveOrderDetails(order, metaData);
   useModals.getState().toggleOrderDetailsModals('packageCount', true);
-  const client = makeClient(metaData);
-  const view = await renderWithKit(<Harness first={scanResData} />, client);
+  const client = makeTestQueryClient(metaData);
+  const view = await renderWithProviders(<Harness first={scanResData} />, client);
   return { ...view, client };
 }
 
 beforeEach(() => {
-  resetStores();
   mock = mockOms();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -3,17 +3,11 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { createFakeDataWedge } from '@/package/platform/dataWedge/fakeDataWedge';
 import type { createFakeInAppNotifier } from '@/package/platform/inAppNotifier/fakeInAppNotifier';
-import {
-  OMS,
-  flags,
-  line,
-  makeClient,
-  mockOms,
-  renderWithKit,
-  resetStores,
-} from '@/package/screens/order-details/modals/modalTestKit';
+import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
+import { flags, line, mockOms } from '@/package/testing/orderDetailsKit';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { useModals, useOrderStore } from '@/package/store';
-import { makeLine, makeMetaData, makeOrder } from '@/package/store/testFixtures';
 
 import { Scanner } from './Scanner';
 
@@ -58,11 +52,10 @@ const titles = () => inAppNotifier.shown.map((banner) => banner.title);
 
 async function mountScanner() {
   useOrderStore.getState().saveOrderDetails(order, metaData);
-  await renderWithKit(<Scanner />, makeClient(metaData));
+  await renderWithProviders(<Scanner />, makeTestQueryClient(metaData));
 }
 
 beforeEach(() => {
-  resetStores();
   inAppNotifier.shown.length = 0;
   mock = mockOms(metaData);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { ProcessedProduct } from '@/package/store';
 import { prepareOrderData, saveOrder } from '@/package/store';
-import { makeLine, makeOrder, makeWeighableLine } from '@/package/store/testFixtures';
+import { makeLine, makeOrder, makeWeighableLine } from '@/package/testing/omsFixtures';
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/package/locale/i18n';
-import { makeOrder } from '@/package/store/testFixtures';
+import { makeOrder } from '@/package/testing/omsFixtures';
+import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
-import { renderWithKit } from '../detailsTestKit';
 import { addressText } from './addressText';
 import { Collapse } from './Collapse';
 import { DeliveryNote } from './DeliveryNote';
@@ -78,7 +78,7 @@ describe('row values and address', () => {
 
 describe('Collapse', () => {
   it('starts closed when asked and opens and closes on taps of its title row', async () => {
-    await renderWithKit(
+    await renderWithProviders(
       <Collapse title="Panel" isCollapsed testID="panel">
         <Text>inside</Text>
       </Collapse>,
@@ -94,7 +94,7 @@ describe('Collapse', () => {
 describe('DeliveryNote', () => {
   it('draws the chosen preferences and then the driver note, skipping an empty note', async () => {
     const bell = { code: 'dont_ring_the_bell', name: "Don't ring the bell", choice: true };
-    const view = await renderWithKit(
+    const view = await renderWithProviders(
       <DeliveryNote deliveryPreferenceInfo={[bell]} driverNotes="Call on arrival" />,
     );
     await fireEvent.press(screen.getByTestId('delivery-note-toggle'));
@@ -106,7 +106,7 @@ describe('DeliveryNote', () => {
   });
 
   it('draws nothing without a chosen preference, even with a driver note', async () => {
-    await renderWithKit(<DeliveryNote deliveryPreferenceInfo={[]} driverNotes="Call on arrival" />);
+    await renderWithProviders(<DeliveryNote deliveryPreferenceInfo={[]} driverNotes="Call on arrival" />);
     expect(screen.queryByTestId('delivery-note')).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import type { OrderRecord, ProductData } from '@/package/services/types/OrderRecord';
-import type { MetaData } from '@/package/services/types/omsRecords';
+import type { MetaData, PartnerStore } from '@/package/services/types/omsRecords';
+
+/** Where the OMS service's paths start, as the HTTP stand-ins see them. */
+export const OMS = '_svc/mp-shop-api-oms/';
 
 /** A small unit line: 2 x 5.00, ready to be overridden per case. */
 export function makeLine(overrides: Partial<ProductData> = {}): ProductData {
@@ -93,4 +96,37 @@ export function makeMetaData(
     returnReasons: [{ reasonMsgEn: 'Damaged', reasonMsgAr: 'تالف', reasonCode: 'damaged' }],
     ...overrides,
   };
+}
+
+// The boards' records: a partner store, the metadata listing the stores, and an order as the lists show it.
+
+export function store(overrides: Partial<PartnerStore> = {}): PartnerStore {
+  return {
+    storeCode: 'S1',
+    storeName: 'Marina',
+    zoneInfo: 'Dubai Marina',
+    isAcceptingOrders: true,
+    storeStatus: 'ACTIVE',
+    pickers: [],
+    isBarcodeScanningEnabled: false,
+    ...overrides,
+  };
+}
+
+export function metaData(stores: PartnerStore[], partnerCountryList: string[] = []): MetaData {
+  return { stores, partnerCountryList, configs: {}, rejectionReasons: [] } as unknown as MetaData;
+}
+
+export function order(overrides: Partial<OrderRecord> = {}): OrderRecord {
+  return {
+    orderNr: '1001',
+    orderRef: 'R-1',
+    channelCode: 'brisko_app',
+    orderStatusCode: 'pending_acceptance',
+    deliveryTypeCode: 'brisko',
+    pickerName: null,
+    storeInfo: { storeCode: 'S1' },
+    products: [],
+    ...overrides,
+  } as unknown as OrderRecord;
 }
