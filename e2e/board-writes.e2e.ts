@@ -2,28 +2,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { addOrder, failNext, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { bannerCard } from './support/bannerCard';
 import { signIn } from './support/signIn';
 
 const ACTION = '/_svc/mp-shop-api-oms/order/action';
 const FAILURE = 'something went wrong';
-
-/** The banner card of an order, scrolled into view: the strip renders only the cards near its window. */
-async function bannerCard(page: Page, orderNr: string): Promise<Locator> {
-  const card = page.getByTestId(`new-order-${orderNr}`);
-  const strip = page.getByTestId('new-order-banner');
-  await expect(strip.getByTestId(/^new-order-/).first()).toBeVisible({ timeout: 15000 });
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await strip.evaluate((element) => {
-      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-        (node) => node.scrollWidth > node.clientWidth + 1,
-      );
-      if (scroller) scroller.scrollLeft += 600;
-    });
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
 
 /** Five taps on one spot of the screen, 40 ms apart (about 200 ms in all), as a hurried finger does. */
 async function rapidTaps(page: Page, target: Locator, taps = 5) {
