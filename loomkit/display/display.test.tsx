@@ -63,7 +63,7 @@ describe('Collapse', () => {
 
 describe('Avatar', () => {
   it.each([
-    ['a 40 square', { size: 40, shape: 'square' }, { width: 40, height: 40, borderRadius: 0 }],
+    ['a 40 square', { size: 40, shape: 'square' as const }, { width: 40, height: 40, borderRadius: 0 }],
     ['an empty gray circle of 50', {}, { width: 50, borderRadius: 25, backgroundColor: '#ECEDF1' }],
   ])('is %s', async (_label, props, style) => {
     await render(<Avatar {...props} />);
