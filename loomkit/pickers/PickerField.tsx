@@ -1,21 +1,29 @@
 import type { ReactNode } from 'react';
 import { Pressable, useColorScheme } from 'react-native';
 
-import { Input } from '../input/Input';
+import { Input, type InputProps } from '../input/Input';
 import { dateTimePicker } from '../platform/dateTimePicker/dateTimePicker';
 import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 
 export interface PickerFieldProps {
+  /** The gray text shown while nothing is picked. */
   placeholder?: string;
+  /** The text above the field. */
   label?: string;
+  /** Marks the label with a red asterisk (checks nothing itself); false when not given. */
   isRequired?: boolean;
+  /** A red 2-unit border on the field; false when not given. */
   hasError?: boolean;
+  /** Never opens the picker, shows no clear button, drawn on gray; false when not given. */
   disabled?: boolean;
+  /** Drawn inside the field at its start edge. */
   startIcon?: ReactNode;
+  /** Drawn inside the field at its end edge. */
   endIcon?: ReactNode;
-  /** `Input` variant. */
-  variant?: string;
+  /** The field's look, as `Input`'s: "outlined" white (the default) or "filled" gray. */
+  variant?: InputProps['variant'];
+  /** For tests, on the pressable field; its input gets `<testID>-input`. */
   testID?: string;
 }
 
