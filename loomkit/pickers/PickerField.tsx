@@ -28,16 +28,25 @@ export interface PickerFieldProps {
 }
 
 interface InnerProps extends PickerFieldProps {
+  /** Picks a calendar date or a time of day. */
   mode: 'date' | 'time';
+  /** The value as shown in the field. */
   text: string;
+  /** Whether the modal picker is shown (never while disabled). */
   open: boolean;
+  /** Opens the modal picker on a press of the field, closes it on Confirm and Cancel. */
   setOpen: (open: boolean) => void;
   /** Where the modal picker starts. */
   date: Date | null;
+  /** The earliest date the modal picker offers. */
   minimumDate?: Date;
+  /** The latest date the modal picker offers. */
   maximumDate?: Date;
+  /** Minute steps of a time picker. */
   minuteInterval?: number;
+  /** Called with the picked date or time on Confirm. */
   onConfirm: (date: Date) => void;
+  /** When given, a clear button in the field (not while disabled) that calls it. */
   onClear?: () => void;
 }
 
