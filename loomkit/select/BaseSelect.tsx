@@ -53,7 +53,7 @@ export interface SelectFieldProps {
 export interface BaseSelectProps extends SelectFieldProps {
   /** The current choice (single), the current choices (multi), or null/undefined for none. */
   value: SelectOption | SelectOption[] | null | undefined;
-  /** Several choices with check boxes, the panel staying open, instead of one choice that closes the panel. */
+  /** Several choices (rows toggle and the panel stays open) instead of one choice that closes the panel. */
   isMulti: boolean;
   /** One change: an option, a removal request (multi) or null (clear). */
   onChange: (change: SelectOption | null) => void;
