@@ -74,7 +74,8 @@ export function undocumentedProps(sources: SourceText[]): string[] {
       if (!typeName.endsWith('Props') || !isExported(statement, reExported, typeName)) continue;
       for (const member of members) {
         const name = memberName(member, file);
-        if (name !== undefined && !hasDocLine(member)) missing.push(`${fileName}: ${typeName}.${name}`);
+        if (name !== undefined && !hasDocLine(member))
+          missing.push(`${fileName}: ${typeName}.${name}`);
       }
     }
   }
