@@ -4,16 +4,27 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Typography } from '../typography/Typography';
 
 interface ChoiceRowProps {
+  /** The spoken role of the row: a check box or a radio. */
   role: 'checkbox' | 'radio';
+  /** Whether the control is on; also the row's checked state. */
   value: boolean;
+  /** Presses do nothing. */
   disabled: boolean;
+  /** Called with the negation of `value` on a press, unless disabled. */
   onChange?: (value: boolean) => void;
+  /** Label first, control at the far end of the row. */
   isReversed: boolean;
+  /** How control and label align across the row. */
   alignItems: ViewStyle['alignItems'];
+  /** The text beside the control; not drawn when `renderLabel` is given. */
   label?: string;
+  /** An element, or an operation yielding one, in place of the label text. */
   renderLabel?: ReactNode | (() => ReactNode);
+  /** Font size of the label text in layout units. */
   labelFontSize: number;
+  /** The drawn box or circle. */
   control: ReactNode;
+  /** For tests, on the touchable row. */
   testID?: string;
 }
 

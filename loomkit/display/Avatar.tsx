@@ -7,10 +7,13 @@ import { ThemeColors } from '../theme/theme';
 import { avatarSide, type AvatarSize } from './avatarSide';
 
 export interface AvatarProps {
+  /** Side length: "small" 30, "default" 50 (the default), "large" 70, or a number, in layout units. */
   size?: AvatarSize;
-  /** "circle" (the default); any other value gives a square. */
-  shape?: string;
+  /** "circle" (the default) or "square". */
+  shape?: 'circle' | 'square';
+  /** Address of the picture, drawn over the whole avatar instead of `icon`. */
   src?: string;
+  /** Drawn centred on the gray background when there is no `src`. */
   icon?: ReactNode;
 }
 

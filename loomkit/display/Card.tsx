@@ -5,7 +5,9 @@ import { withOnClick } from '../wrappers';
 import { cardStyle, type CardStyleProps } from './cardStyle';
 
 export interface CardBodyProps extends CardStyleProps {
+  /** The card's content. */
   children?: ReactNode;
+  /** For tests, on the card's view. */
   testID?: string;
 }
 

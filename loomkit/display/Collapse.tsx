@@ -11,8 +11,11 @@ import { hexToRgba } from '../utils/hexToRgba';
 import { isRTL } from '../utils/isRTL';
 
 export interface CollapseProps {
+  /** The header's bold text beside the caret; a tap on the header opens and closes the panel. */
   title?: string;
+  /** The body, drawn only while open (the panel starts closed). */
   children?: ReactNode;
+  /** When given, a menu of these options at the header's far end. */
   dropdownOptions?: DropdownOption[];
 }
 

@@ -9,10 +9,15 @@ import { blend, readableOn } from '../utils/readableColor';
 import { tagColor } from './tagColor';
 
 export interface TagBodyProps {
+  /** Colour: "success", "warning", "error", "default" (gray, the default) or a solid colour name; anything else draws gray. */
   variant?: string;
+  /** A solid pill with white text instead of a light tint with a coloured text; false when not given. */
   fill?: boolean;
+  /** Drawn in a small circle before the text (white when filled, the tag's colour otherwise). */
   icon?: ReactNode;
+  /** The tag's text, size 14. */
   children?: ReactNode;
+  /** For tests, on the pill's view. */
   testID?: string;
 }
 

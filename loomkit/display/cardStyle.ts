@@ -5,17 +5,27 @@ import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 export type CardSide = 'top' | 'left' | 'right' | 'bottom' | 'full';
 
 export interface CardStyleProps {
+  /** A fixed height (layout units or a percentage); the content's when not given. */
   height?: DimensionValue;
   /** A palette name: "white", a flat token, or a family (its default shade). */
   background?: string;
+  /** Highlighted: a white background whatever `background` says, and a primary border colour; false when not given. */
   active?: boolean;
+  /** Corner radius in layout units, on the corners `borderRadiusPosition` names; square corners when not given. */
   borderRadius?: number;
+  /** Which corners take `borderRadius`: a side's two corners, or "full" (the default) for all four. */
   borderRadiusPosition?: CardSide;
+  /** Stacking order; 1 when not given. */
   zIndex?: number;
+  /** Width (layout units or a percentage); "100%" when not given. */
   width?: DimensionValue;
+  /** The side with a 1-unit border ("full" for all four), gray or primary when active; no border when not given. */
   border?: CardSide;
+  /** Margins and paddings (any view style), applied after the card's own look. */
   spacing?: ViewStyle;
+  /** The side the shadow falls to, with a 12-unit blur ("full" all round); a faint even shadow when not given. */
   shadow?: CardSide;
+  /** Alignment, direction, wrap and gap of the content; content never wraps unless `flexWrap` says so. */
   flex?: Pick<
     ViewStyle,
     | 'alignItems'

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { largeScreen, withScreen } from '../testing/withScreen';
-import { Avatar } from './Avatar';
+import { Avatar, type AvatarProps } from './Avatar';
 import { Card } from './Card';
 import { Collapse } from './Collapse';
 import { Tag } from './Tag';
@@ -62,7 +62,7 @@ describe('Collapse', () => {
 });
 
 describe('Avatar', () => {
-  it.each([
+  it.each<[string, AvatarProps, object]>([
     ['a 40 square', { size: 40, shape: 'square' }, { width: 40, height: 40, borderRadius: 0 }],
     ['an empty gray circle of 50', {}, { width: 50, borderRadius: 25, backgroundColor: '#ECEDF1' }],
   ])('is %s', async (_label, props, style) => {

@@ -6,9 +6,13 @@ import { loomkitColorsMap } from '../theme/palette';
 import { isRTL } from '../utils/isRTL';
 
 export interface DrawerWrapperProps {
+  /** Width of the side or start-edge panel in layout units; 500 when not given. */
   width?: number;
+  /** On small screens a full-height square sheet, or a start panel up to the full width; false when not given. */
   responsiveFullScreen?: boolean;
+  /** On small screens a panel sliding in from the start edge instead of a bottom sheet; false when not given. */
   disableBottomBehavior?: boolean;
+  /** The panel's header, body and footer. */
   children?: ReactNode;
 }
 

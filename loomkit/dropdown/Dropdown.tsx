@@ -3,6 +3,7 @@ import { FilledDropdown } from './FilledDropdown';
 import { OutlinedDropdown } from './OutlinedDropdown';
 
 export interface DropdownProps extends BaseDropdownProps {
+  /** The default trigger's look: "filled" gray (the default) or "outlined" with a gray border. */
   variant?: 'filled' | 'outlined';
 }
 

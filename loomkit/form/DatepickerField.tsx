@@ -4,7 +4,10 @@ import { DatePicker, type DatePickerProps } from '../pickers/DatePicker';
 import { FieldError } from './FieldError';
 import { useFieldBinding } from './useFieldBinding';
 
-export type DatepickerFieldProps = DatePickerProps & { name: string };
+export type DatepickerFieldProps = DatePickerProps & {
+  /** Path of the enclosing form's date this picker shows and sets; its error shows under it (test id `<name>-error`) once a submit was tried. */
+  name: string;
+};
 
 /** A date picker bound to the form value `name` (null when cleared); the binding always wins. */
 export function DatepickerField({

@@ -4,7 +4,10 @@ import { Radio, type RadioProps } from '../radio/Radio';
 import { FieldError } from './FieldError';
 import { useFieldBinding } from './useFieldBinding';
 
-export type RadioFieldProps = RadioProps & { name: string };
+export type RadioFieldProps = RadioProps & {
+  /** Path of the enclosing form's value this radio shows and sets; its error shows under it (test id `<name>-error`) once a submit was tried. */
+  name: string;
+};
 
 /** A radio bound to the form value `name`; a caller's value or onChange replaces the binding. */
 export function RadioField({ name, ...rest }: RadioFieldProps) {

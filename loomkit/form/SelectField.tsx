@@ -3,7 +3,14 @@ import { Select, type SelectProps } from '../select/Select';
 import type { SingleSelectProps } from '../select/SingleSelect';
 import { useFieldBinding } from './useFieldBinding';
 
-export type SelectFieldProps = { name: string; value?: unknown; onChange?: unknown } & (
+export type SelectFieldProps = {
+  /** Path of the enclosing form's value this select shows and sets; its error shows in the select once a submit was tried. */
+  name: string;
+  /** Ignored: the form value `name` is shown. */
+  value?: unknown;
+  /** Ignored: a choice goes to the form value `name`. */
+  onChange?: unknown;
+} & (
   Omit<SingleSelectProps, 'value' | 'onChange'> | Omit<MultiSelectProps, 'value' | 'onChange'>
 );
 

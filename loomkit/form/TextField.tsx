@@ -4,7 +4,10 @@ import { Input, type InputProps } from '../input/Input';
 import { FieldError } from './FieldError';
 import { useFieldBinding } from './useFieldBinding';
 
-export type TextFieldProps = InputProps & { name: string };
+export type TextFieldProps = InputProps & {
+  /** Path of the enclosing form's value this input shows and sets; its error shows under it (test id `<name>-error`) once a submit was tried. */
+  name: string;
+};
 
 /**
  * A text input bound to the form value `name`: typing goes to the form, leaving the field marks it

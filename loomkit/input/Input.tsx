@@ -20,25 +20,39 @@ import { isRTL } from '../utils/isRTL';
 const colors = loomkitTheme.colors;
 
 export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'style'> {
+  /** The text shown (a number is shown as its digits); the field keeps no text of its own. */
   value?: string | number;
   /** Called with the whole new text at each change; an `onChangeText` passed through wins. */
   onChange?: (text: string) => void;
+  /** The gray text shown while the field is empty. */
   placeholder?: string;
+  /** The text above the field. */
   label?: string;
+  /** Marks the label with a red asterisk (checks nothing itself); false when not given. */
   isRequired?: boolean;
+  /** A small gray line between the label and the field. */
   desc?: string;
+  /** A red 2-unit border instead of the gray 1-unit one; false when not given. */
   hasError?: boolean;
+  /** Not editable, drawn on gray; false when not given. */
   disabled?: boolean;
-  /** "filled" draws on grey; anything else ("outline", "outlined") on white. */
-  variant?: string;
+  /** "filled" draws on grey; "outline" (the default) and "outlined" on white. */
+  variant?: 'outline' | 'outlined' | 'filled';
+  /** Several lines, 120 units high, text from the top; false when not given. */
   textArea?: boolean;
+  /** Lines of a text area (handed to the platform field); 4 when not given. */
   numberOfLines?: number;
+  /** Drawn inside the field at its start edge; the text moves over to make room. */
   startIcon?: ReactNode;
+  /** Drawn inside the field at its end edge; the text stops short of it. */
   endIcon?: ReactNode;
+  /** A clear button at the end while the field holds a value; it calls `onClear`. False when not given. */
   isClearable?: boolean;
+  /** Called on a press of the clear button; emptying the value is the caller's. */
   onClear?: () => void;
   /** Text alignment: true right, false left; when absent it follows the layout direction. */
   isRightToLeft?: boolean;
+  /** Text style merged over the field's own (size, colours, paddings). */
   style?: StyleProp<TextStyle>;
 }
 

@@ -21,8 +21,11 @@ import {
 } from '../wrappers/withStyleProps';
 
 export interface BoxProps extends SpacingProps, FlexProps, AlignmentProps, PositionProps {
+  /** Width (layout units or a percentage); "100%" when not given. */
   width?: DimensionValue;
+  /** Height (layout units or a percentage); the content's when not given. */
   height?: DimensionValue;
+  /** View style merged last, over the short properties. */
   style?: StyleProp<ViewStyle>;
   /** Makes the box pressable when it is a function; any other value is ignored. */
   onClick?: ((event: GestureResponderEvent) => void) | unknown;
@@ -30,9 +33,11 @@ export interface BoxProps extends SpacingProps, FlexProps, AlignmentProps, Posit
   hoverColor?: string;
   /** Accepted for symmetry with other kit components; has no effect on a box. */
   activeOpacity?: number;
+  /** For tests, on the box's view. */
   testID?: string;
   /** The spoken name of a pressable box without a text of its own (an icon). */
   accessibilityLabel?: string;
+  /** The box's content. */
   children?: ReactNode;
 }
 

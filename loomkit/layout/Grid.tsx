@@ -4,6 +4,7 @@ import { View } from 'react-native';
 export interface GridProps {
   /** Space between items; each item gets half of it as padding. */
   spacing?: number;
+  /** The `GridItem`s; every element child is handed `spacing`. */
   children?: ReactNode;
 }
 

@@ -6,6 +6,7 @@ import { gridColumns, type GridColumns } from './gridColumns';
 export interface GridItemProps extends GridColumns {
   /** Normally handed in by the enclosing `Grid`. */
   spacing?: number;
+  /** The cell's content. */
   children?: ReactNode;
 }
 

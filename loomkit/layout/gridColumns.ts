@@ -1,7 +1,11 @@
 export interface GridColumns {
+  /** Columns (of 12) spanned in windows narrower than 768 units; 12 when not given. */
   sm?: number;
+  /** Columns spanned in windows 768 to 991 wide; `sm`'s when not given. */
   md?: number;
+  /** Columns spanned in windows 992 to 1197 wide; `md`'s, else `sm`'s, when not given. */
   lg?: number;
+  /** Columns spanned in windows from 1198 wide; `lg`'s, `md`'s or `sm`'s when not given. */
   xl?: number;
 }
 

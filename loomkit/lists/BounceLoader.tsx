@@ -5,7 +5,9 @@ import { platformKind } from '../hooks/platformKind';
 import { ThemeColors } from '../theme/theme';
 
 export interface BounceLoaderProps {
+  /** The circle's colour; the theme's primary when not given. */
   color?: string;
+  /** Largest diameter of the circle in layout units; 37 when not given. */
   size?: number;
 }
 

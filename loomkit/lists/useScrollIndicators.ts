@@ -1,7 +1,9 @@
 import { useDimension } from '../hooks/useDimension';
 
 interface ScrollIndicatorProps {
+  /** The vertical scroll bar; on large screens only when not set. */
   showsVerticalScrollIndicator?: boolean | null;
+  /** The horizontal scroll bar; on large screens only when not set. */
   showsHorizontalScrollIndicator?: boolean | null;
 }
 

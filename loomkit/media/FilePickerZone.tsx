@@ -8,15 +8,21 @@ import type { MediaFileType } from './mediaTypes';
 export type PreviewFile = string | TPickedFile | null;
 
 export interface FilePickerZoneProps {
+  /** The current file (a stored address or a picked file), or null for the empty zone. */
   previewFile: PreviewFile;
+  /** Called by the preview's remove button. */
   onRemoveFile: () => void;
+  /** Called by the upload or change button to pick a file. */
   onPickFile: () => void;
+  /** The kind named in the empty zone's texts and formats: "image" (the default), "video" or "mixed". */
   fileType?: MediaFileType;
+  /** Drawn while there is a file, in place of the kit's preview. */
   renderPreview?: (args: {
     onPickFile: () => void;
     onRemoveFile: () => void;
     previewFile: string | TPickedFile;
   }) => ReactNode;
+  /** Drawn while there is no file, in place of the kit's empty zone. */
   renderPicker?: (args: { onPickFile: () => void; previewFile: PreviewFile }) => ReactNode;
 }
 

@@ -11,8 +11,11 @@ import { isValidImageUrl } from './isValidImageUrl';
 import { dropZoneTexts, textLanguage } from './mediaTexts';
 
 export interface FilePreviewProps {
+  /** The current file; its picture is shown when it is one (an image address or an image file). */
   previewFile: string | TPickedFile;
+  /** Called by the change button. */
   onPickFile: () => void;
+  /** Called by the remove button. */
   onRemoveFile: () => void;
 }
 

@@ -16,11 +16,15 @@ export interface CropResult {
 }
 
 export interface ImageCropperProps {
+  /** Address of the picture to crop. */
   imageUri: string;
   /** Width-to-height ratio text such as "1/1" or "16/9". */
   aspect?: string;
+  /** Called with the cropped picture's address and file after "Crop". */
   onComplete: (result: CropResult) => void;
+  /** Called on "Cancel" and on the system's back request. */
   onCancel: () => void;
+  /** Called with the failure when the picture cannot be measured or cropped. */
   onError: (error: unknown) => void;
 }
 

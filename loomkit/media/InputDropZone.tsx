@@ -9,7 +9,9 @@ import { dropZoneTexts, mediaFormats, textLanguage } from './mediaTexts';
 import type { MediaFileType } from './mediaTypes';
 
 export interface InputDropZoneProps {
+  /** Called by the upload button. */
   onPickFile: () => void;
+  /** The kind named in the texts and the listed formats: "image" (the default), "video" or "mixed". */
   fileType?: MediaFileType;
 }
 

@@ -16,20 +16,25 @@ import {
 import { pickMediaFile } from './pickMediaFile';
 
 export interface MediaFileDropZoneProps {
+  /** Called with the picked (or cropped) file and its contents, or with both null when the file is removed; not on failures. */
   onFileChange: (value: MediaFileValue) => void;
+  /** What the library offers: "image" (the default), "video" or "mixed" (both). */
   fileType?: MediaFileType;
   /** The current file, owned by the caller: an address stored earlier or a picked file. */
   value?: string | MediaFileValue | null;
+  /** Draws the zone while it holds a file, in place of the kit's preview; gets the pick and remove actions. */
   renderPreview?: (args: {
     onPickFile: () => void;
     onRemoveFile: () => void;
     previewFile: string | TPickedFile;
   }) => ReactNode;
+  /** Draws the zone while it is empty, in place of the kit's upload invitation; gets the pick action. */
   renderDropZone?: (args: { onPickFile: () => void; previewFile: PreviewFile }) => ReactNode;
   /** Size limit in megabytes; none or 0 means no limit. */
   maxSizeInMB?: number;
   /** Crop pictures before they are reported (only with `fileType` "image"). */
   withCropping?: boolean;
+  /** Width-to-height ratio of the crop, as "1/1", "16/9" or "4:3"; "1/1" when not given or unreadable. */
   croppingAspect?: string;
 }
 

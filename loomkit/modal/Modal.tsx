@@ -10,21 +10,33 @@ import { OverlayHeader, type RenderSlot } from './OverlayHeader';
 import { useLockScroll } from './scrollLock';
 
 export interface ModalProps {
+  /** Shows the dialog (and on the web build stops the page behind from scrolling); false when not given. */
   visible?: boolean;
+  /** Called on the close button, a tap outside the dialog and the system's back request. */
   closeModal?: () => void;
+  /** The dialog's content, in a scroll view unless `ignoreScrollView`. */
   children?: ReactNode;
+  /** The header's text, size 17; not drawn when `renderTitle` is given. */
   title?: string;
+  /** An element, or an operation yielding one, in place of the title text. */
   renderTitle?: RenderSlot;
+  /** Drawn in place of the close button's cross image. */
   closeIcon?: ReactNode;
   /** The spoken name of the close button. */
   closeLabel?: string;
+  /** Draws no header row (no title, no close button); false when not given. */
   hideHeader?: boolean;
+  /** An element, or an operation yielding one, in place of the whole header row's content. */
   renderHeader?: RenderSlot;
   /** Width of the dialog on large screens. */
   width?: DimensionValue;
+  /** No padding around the content (24 units otherwise); false when not given. */
   disablePadding?: boolean;
+  /** The content is not wrapped in a scroll view (for content that scrolls itself); false when not given. */
   ignoreScrollView?: boolean;
+  /** On small screens the sheet fills the whole height over a light backdrop; false when not given. */
   responsiveFullScreen?: boolean;
+  /** On small screens a centred box at 90% width with round corners instead of a bottom sheet; false when not given. */
   isAlertModal?: boolean;
 }
 

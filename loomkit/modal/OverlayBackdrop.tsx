@@ -4,9 +4,11 @@ import { solidColors } from '../theme/palette';
 import { hexToRgba } from '../utils/hexToRgba';
 
 interface OverlayBackdropProps {
+  /** Called on a tap outside the overlay (it closes it). */
   onPress?: () => void;
   /** Darkens what lies behind the overlay. */
   dimmed?: boolean;
+  /** For tests, on the backdrop. */
   testID: string;
 }
 

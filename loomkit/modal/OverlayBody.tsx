@@ -4,8 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDimension } from '../hooks/useDimension';
 
 export interface OverlayBodyProps {
+  /** The overlay's content. */
   children?: ReactNode;
+  /** No padding around the content (24 units otherwise); false when not given. */
   disablePadding?: boolean;
+  /** The content is not wrapped in a scroll view; false when not given. */
   ignoreScrollView?: boolean;
   /** Drawer: the body fills the free height of its column. */
   grow?: boolean;

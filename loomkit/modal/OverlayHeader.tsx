@@ -14,13 +14,19 @@ export function renderSlot(slot: RenderSlot): ReactNode {
 }
 
 export interface OverlayHeaderProps {
+  /** Called on a press of the close button. */
   onClose?: () => void;
+  /** The header's text, size 17; not drawn when `renderTitle` is given. */
   title?: string;
+  /** An element, or an operation yielding one, in place of the title text. */
   renderTitle?: RenderSlot;
+  /** Drawn in place of the close button's cross image. */
   closeIcon?: ReactNode;
   /** The spoken name of the close button. */
   closeLabel?: string;
+  /** Draws nothing at all; false when not given. */
   hideHeader?: boolean;
+  /** An element, or an operation yielding one, in place of the title and close button. */
   renderHeader?: RenderSlot;
   /** Modal centres the row's items; Drawer aligns them at the top. */
   alignItems?: 'center' | 'flex-start';

@@ -16,18 +16,25 @@ import type { AnchorBox } from './anchorPanel';
 import { useFloatingLayerInWindow } from './floatingLayer';
 
 export interface PortalProps {
+  /** What the window shows. */
   children?: ReactNode;
+  /** Shows the window; false when not given. */
   visible?: boolean;
   /** Called on the system's back request while the window is shown; absent: the request does nothing. */
   onClose?: () => void;
+  /** The content is a centred column at 90% width and does not slide up; false when not given. */
   isAlertModal?: boolean;
+  /** An opaque page-sheet window over a light backdrop that does not slide up; false when not given. */
   responsiveFullScreen?: boolean;
+  /** An opaque window whose content does not slide up (for start-edge panels); false when not given. */
   disableBottomBehavior?: boolean;
   /** No window at all: the children are drawn in place. */
   disableMobileBehavior?: boolean;
   /** Positions measured by the caller (kept for callers that hand them); see `anchor`. */
   x?: number;
+  /** Kept for callers that hand it; not read (see `anchor`). */
   y?: number;
+  /** Kept for callers that hand it; not read. */
   forceRight?: boolean;
   /**
    * The trigger's box in the window. Given (large screens), the window is a clear layer over the

@@ -5,12 +5,15 @@ import { isRTL } from '../utils/isRTL';
 import { PickerField, type PickerFieldProps } from './PickerField';
 
 export interface DatePickerProps extends PickerFieldProps {
+  /** The date shown; a new value replaces the one picked. None when null or not given. */
   value?: Date | null;
   /** The picked date, or null when the field is cleared. */
   onChange?: (date: Date | null) => void;
-  /** Display pattern in Unicode date-field letters. */
+  /** Display pattern in Unicode date-field letters; "yyyy-MM-dd" when not given. */
   format?: string;
+  /** The earliest date the platform picker offers. */
   minDate?: Date;
+  /** The latest date the platform picker offers. */
   maxDate?: Date;
 }
 

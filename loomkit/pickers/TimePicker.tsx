@@ -11,9 +11,9 @@ export interface TimePickerProps extends PickerFieldProps {
   value?: string | null;
   /** The picked time as a 24-hour text ("22:30"). */
   onChange?: (time: string) => void;
-  /** A 12-hour display pattern with the AM/PM marker. */
+  /** A 12-hour display pattern with the AM/PM marker; "hh:mm aa" when not given. */
   format?: string;
-  /** Minute steps of the picker. */
+  /** Minute steps of the picker: 1, 2, 3, 4, 5, 6, 10, 12, 15, 20 or 30 (the device drops other values); 5 when not given. */
   timeIntervals?: number;
 }
 

@@ -10,11 +10,15 @@ import { bubblePlacement, progressShare } from './progressShare';
 const colors = loomkitTheme.colors;
 
 export interface ProgressBarProps {
+  /** The lower bound: no fill at or below it; shown at the start under the bar. */
   min: number;
+  /** The upper bound: a full bar at or above it; shown at the end under the bar. */
   max: number;
+  /** Where the fill ends, between `min` and `max`. */
   value: number;
   /** Content of the floating bubble over the end of the fill. */
   label?: ReactNode;
+  /** Leaves out the `min` and `max` numbers under the bar; false when not given. */
   hideRangeLabels?: boolean;
 }
 

@@ -8,6 +8,7 @@ import { loomkitTheme } from '../theme/theme';
 const colors = loomkitTheme.colors;
 
 export interface SectionProps {
+  /** The panel's content, padded 24 on large screens and 16 on small ones. */
   children?: ReactNode;
   /** A soft shadow under the panel; on by default. */
   elevated?: boolean;

@@ -16,27 +16,44 @@ import type { SelectOption } from './selectTypes';
 import { SelectValue } from './SelectValue';
 
 export interface SelectFieldProps {
+  /** The choices, listed in this order; each row shows the option's `name`. */
   options: SelectOption[];
+  /** The text above the field. */
   label?: string;
+  /** Marks the label with a red asterisk (checks nothing itself); false when not given. */
   isRequired?: boolean;
+  /** The gray text in the field while nothing is chosen. */
   placeholder?: string;
+  /** A search box at the top of the options that keeps the names containing its text (any case); false when not given. */
   isSearchable?: boolean;
+  /** A red 2-unit border, and `errorMessage` under the field; false when not given. */
   hasError?: boolean;
+  /** The red text under the field, shown only with `hasError`. */
   errorMessage?: string;
+  /** Does not open and draws gray; false when not given. */
   disabled?: boolean;
+  /** "outlined" white (the default) or "filled" gray field. */
   variant?: 'outlined' | 'filled';
+  /** Drawn in a 62-unit box joined to the field's start edge (a prefix such as a country code). */
   startLabel?: ReactNode;
+  /** A clear button in the field while it holds a value; it reports null (or an empty list). False when not given. */
   isClearable?: boolean;
+  /** The options open above the field on large screens instead of below; false when not given. */
   isTop?: boolean;
+  /** Height beyond which the options scroll on large screens, in layout units; 270 when not given. */
   maxHeight?: number;
+  /** Multi only: the chosen options as removable chips under the field; false when not given. */
   showSelectedValue?: boolean;
+  /** For tests, on the outer view; the touchable field gets `<testID>-field` ("select-field" without it), its box `-box`. */
   testID?: string;
   /** The field's spoken name; by default its label, else its placeholder. */
   accessibilityLabel?: string;
 }
 
 export interface BaseSelectProps extends SelectFieldProps {
+  /** The current choice (single), the current choices (multi), or null/undefined for none. */
   value: SelectOption | SelectOption[] | null | undefined;
+  /** Several choices (rows toggle and the panel stays open) instead of one choice that closes the panel. */
   isMulti: boolean;
   /** One change: an option, a removal request (multi) or null (clear). */
   onChange: (change: SelectOption | null) => void;

@@ -3,9 +3,13 @@ import { nextMultiValue } from './selectLogic';
 import type { SelectOption } from './selectTypes';
 
 export interface MultiSelectProps<T extends SelectOption = SelectOption> extends SelectFieldProps {
+  /** The choices, listed in this order; each row shows the option's `name`. */
   options: T[];
+  /** The chosen options; the field shows their count. */
   value: T[];
+  /** Called with the whole new list after a row or chip is pressed (or with none, cleared). */
   onChange: (value: T[]) => void;
+  /** Must be true: picks this form of `Select`. */
   isMulti: true;
 }
 

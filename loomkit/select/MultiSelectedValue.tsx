@@ -8,7 +8,9 @@ import { toRemoval } from './selectLogic';
 import type { SelectOption } from './selectTypes';
 
 export interface MultiSelectedValueProps {
+  /** The chosen options, one chip each. */
   value: SelectOption[];
+  /** Called with a removal copy of the option whose chip's cross was pressed. */
   onClear: (removal: SelectOption) => void;
 }
 

@@ -11,14 +11,21 @@ import { SelectOptionsItem } from './SelectOptionsItem';
 import type { SelectOption } from './selectTypes';
 
 export interface SelectOptionsProps {
+  /** Called with the option pressed, or its removal copy when a multi choice is pressed again. */
   onChange: (change: SelectOption | null) => void;
+  /** The current choice or choices, marked in the rows. */
   value: SelectOption | SelectOption[] | null | undefined;
+  /** All the choices; the search text keeps those whose name contains it. */
   options: SelectOption[];
+  /** Rows toggle and keep the panel open instead of choosing one and closing it. */
   isMulti: boolean;
+  /** A search box above the rows; false when not given. */
   isSearchable?: boolean;
   /** Toggles the panel (closes it, here). */
   hideOptions: () => void;
+  /** Width of the panel on large screens in layout units (the field's); its content's when not given. */
   width?: number;
+  /** Height beyond which the rows scroll on large screens, in layout units; 270 when not given. */
   maxHeight?: number;
 }
 

@@ -10,12 +10,17 @@ import { isOptionChosen, toRemoval } from './selectLogic';
 import type { SelectOption } from './selectTypes';
 
 export interface SelectOptionsItemProps {
+  /** Called with the option when pressed, or (multi) with its removal copy when already chosen. */
   onChange: (change: SelectOption | null) => void;
+  /** The current choice or choices; the row is marked when its option is among them. */
   value: SelectOption | SelectOption[] | null | undefined;
+  /** A check box row that toggles, instead of a radio row that chooses and closes the panel. */
   isMulti: boolean;
+  /** The option this row shows and hands back. */
   option: SelectOption;
   /** Closes the panel and empties the search text. */
   resetState: () => void;
+  /** The last row: no rule under it on large screens. */
   isLast: boolean;
 }
 

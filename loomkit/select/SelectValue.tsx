@@ -2,9 +2,13 @@ import { Typography } from '../typography/Typography';
 import type { SelectOption } from './selectTypes';
 
 export interface SelectValueProps {
+  /** The current choice or choices. */
   value: SelectOption | SelectOption[] | null | undefined;
+  /** Shows "Selected (n)" with the number of choices instead of the choice's name. */
   isMulti: boolean;
+  /** The gray text shown while `isValueExist` is false. */
   placeholder?: string;
+  /** Whether anything is chosen; false shows the placeholder. */
   isValueExist: boolean;
 }
 

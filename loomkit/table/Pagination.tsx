@@ -10,12 +10,19 @@ import { isRTL } from '../utils/isRTL';
 import { pageCount, tableTextsFor } from './tableLogic';
 
 export interface PaginationProps {
+  /** The number of rows in all pages, for the page count when `totalPages` is not given. */
   totalItems?: number;
+  /** The page count shown and the last page; when not given (or 0), `totalItems` over `itemsPerPage`, rounded up. */
   totalPages?: number;
+  /** Rows per page, for the page count and the select's initial choice; 1 when not given. */
   itemsPerPage?: number;
+  /** Called with the new page after an arrow press (not beyond the first or last page). */
   onPageChange?: (page: number) => void;
+  /** Called with the rows-per-page count chosen; without it there is no rows-per-page select. */
   onItemsPerPageChange?: (count: number) => void;
+  /** The rows-per-page choices; 10, 20 and 30 when not given. */
   itemsPerPageOptions?: number[];
+  /** The page shown at first and whenever this value changes; the pager then follows its arrows. 1 when not given. */
   currentPage?: number;
 }
 

@@ -7,6 +7,7 @@ export interface TableResponsiveRowProps<T extends TableRecord> extends Pick<
   TableColumnProps<T>,
   'headers' | 'renderItem' | 'actions'
 > {
+  /** The row's record; the card shows its values by column key. */
   item: T;
 }
 

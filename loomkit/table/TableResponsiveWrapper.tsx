@@ -13,17 +13,29 @@ import type { TableRecord } from './tableTypes';
 export interface TableResponsiveWrapperProps<T extends TableRecord> {
   /** The rows on show, already drawn as cards. */
   children?: ReactNode;
+  /** All rows handed in, listed in the "View All" sheet; the button shows once there are `itemsPerPage` of them. */
   data: T[];
+  /** The page on show; the sheet's list asks for this one plus 1 at its end. */
   currentPage: number;
+  /** Called with the next page when the sheet's list reaches its end. */
   onPageChange?: (page: number) => void;
+  /** Draws the "View All" button and sheet (not with `infiniteScroll`). */
   showPagination: boolean;
+  /** The number of rows from which the "View All" button shows; 1 when not given. */
   itemsPerPage?: number;
+  /** Draws one row as a card in the sheet's list. */
   renderResponsiveRowItem: (args: { item: T; index: number }) => ReactNode;
+  /** Title of the sheet; " All" (in the layout's language) when not given. */
   responsiveTitle?: string;
+  /** An element, or an operation yielding one, in place of the sheet's title text. */
   renderResponsiveTitle?: RenderSlot;
+  /** A further page is loading: a loader under the sheet's list. */
   isLoading: boolean;
+  /** No button and no sheet: the table loads further pages itself. */
   infiniteScroll: boolean;
+  /** Each change of this value closes the sheet. */
   triggerCloseModal?: unknown;
+  /** The "View All" button's label in place of the kit's text. */
   renderViewAllText?: ReactNode;
 }
 

@@ -7,7 +7,9 @@ import type { TableColumnProps, TableRecord } from './tableTypes';
 const cellBase: ViewStyle = { backgroundColor: '#F3F3F37D', padding: 12, justifyContent: 'center' };
 
 export interface TableRowProps<T extends TableRecord> extends TableColumnProps<T> {
+  /** The row's record; cells show its values by column key. */
   item: T;
+  /** The last row: rounded bottom corners and a wider gap under it; false when not given. */
   isLastIndex?: boolean;
 }
 

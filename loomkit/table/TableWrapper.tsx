@@ -12,27 +12,45 @@ import { TableResponsiveWrapper } from './TableResponsiveWrapper';
 import type { TableRecord } from './tableTypes';
 
 export interface TableWrapperProps<T extends TableRecord> {
+  /** The rows to draw (already cut to the page, none while loading). */
   rows: T[];
+  /** All rows handed in: whether there are any, and what the "View All" sheet lists. */
   data: T[];
+  /** The header row, pinned at the top of the large-screen list. */
   header: ReactElement;
+  /** Draws one row, or one card on small screens. */
   renderRow: (args: { item: T; index: number }) => ReactNode;
+  /** Draws the pager (large screens) or the "View All" button (small screens), or loads further pages of an infinite list. */
   showPagination: boolean;
+  /** With `showPagination`, asks for the next page at the end of the list instead. */
   infiniteScroll: boolean;
+  /** The page on show; the next page asked for is this one plus 1. */
   currentPage: number;
+  /** The pager's page count; when not given (or 0), `totalItems` over `itemsPerPage`, rounded up. */
   totalPages?: number;
+  /** The number of rows in all pages, for the page count when `totalPages` is not given. */
   totalItems?: number;
+  /** Rows per page: a paged table without infinite scrolling draws at most this many of `data`; the pager's count and the "View All" threshold use it. */
   itemsPerPage?: number;
+  /** The rows-per-page choices of the pager's select; 10, 20 and 30 when not given. */
   itemsPerPageOptions?: number[];
+  /** Called with the page asked for: by the pager's arrows, or the next page at the end of an infinite or "View All" list. */
   onPageChange?: (page: number) => void;
+  /** Called with the rows-per-page count chosen; without it the pager shows no rows-per-page select. */
   onItemsPerPageChange?: (count: number) => void;
   /** The first load. */
   isFirstLoad: boolean;
   /** A further page is loading. */
   isLoading: boolean;
+  /** Height of the large-screen list in layout units (it scrolls within it); the rows' when not given. */
   height?: number;
+  /** Title of the small-screen "View All" sheet; " All" (in the layout's language) when not given. */
   responsiveTitle?: string;
+  /** An element, or an operation yielding one, in place of the "View All" sheet's title text. */
   renderResponsiveTitle?: RenderSlot;
+  /** The "View All" button's label in place of the kit's text. */
   renderViewAllText?: ReactNode;
+  /** Each change of this value closes the "View All" sheet. */
   triggerCloseModal?: unknown;
 }
 

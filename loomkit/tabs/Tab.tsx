@@ -6,14 +6,21 @@ import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
 
 export interface TabProps {
+  /** The tab's name: handed to `onTabChange` and matched against the selection; test id `tab-<tabKey>`. */
   tabKey: string;
+  /** The tab's label, size 16. */
   children?: ReactNode;
   /** Set by `Tabs`. */
   activeTab?: string;
+  /** Set by `Tabs`: makes this tab the selection on a press. */
   setActiveTab?: (key: string) => void;
+  /** Called with `tabKey` on each press, also of the tab already selected. */
   onTabChange?: (key: string) => void;
+  /** Set by `Tabs`: an underline in primary under the active tab instead of a filled pill; true when not given. */
   isBordered?: boolean;
+  /** Set by `Tabs`: the tab takes an equal share of the row's width; false when not given. */
   isFullWidthButton?: boolean;
+  /** Set by `Tabs` (the first tab's key): the tab that draws active while nothing is selected. */
   defaultActiveTab?: string;
 }
 

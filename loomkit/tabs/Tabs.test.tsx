@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Tab } from './Tab';
-import { Tabs } from './Tabs';
+import { Tabs, type TabsProps } from './Tabs';
 
 function selected(key: string) {
   return screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected;
@@ -50,7 +50,7 @@ describe('Tabs', () => {
     expect(selected('done')).toBe(false);
   });
 
-  it.each([
+  it.each<[TabsProps['variant'], object]>([
     ['bordered', { borderBottomColor: '#B83D00' }],
     ['filled', { backgroundColor: '#B83D00' }],
   ])('marks the active tab of the %s look', async (variant, look) => {

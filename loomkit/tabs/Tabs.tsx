@@ -11,12 +11,15 @@ import { View } from 'react-native';
 import { Tab, type TabProps } from './Tab';
 
 export interface TabsProps {
+  /** The `Tab` elements, and nothing else (anything else throws). */
   children?: ReactNode;
+  /** Called with the pressed tab's `tabKey`, also when it is already selected. */
   onTabChange?: (key: string) => void;
   /** The tab active at mount; later changes are not followed. */
   activeTab?: string;
-  /** "bordered" underlines; any other value draws filled pills in a tray. */
-  variant?: string;
+  /** "bordered" (the default) underlines the active tab; "filled" draws pills in a tray. */
+  variant?: 'bordered' | 'filled';
+  /** Every tab takes an equal share of the row's width; false when not given. */
   fullWidthButtons?: boolean;
 }
 

@@ -9,12 +9,17 @@ import { isRTL } from '../utils/isRTL';
 export type StepStatus = 'completed' | 'inprogress' | 'pending' | 'cancelled';
 
 export interface StepProps {
-  status?: StepStatus | (string & {});
+  /** The circle: a tick on primary ("completed"), its number on primary ("inprogress") or light gray ("pending"), a cross on red ("cancelled"); the line to the next step takes its colour. No colour when not given. */
+  status?: StepStatus;
+  /** The step's content, beside the circle (under it in the horizontal form). */
   children?: ReactNode;
   /** Set by `Timeline`. */
   step?: number;
+  /** Set by `Timeline`: the last step, drawn without a line to a next one; false when not given. */
   isLastIndex?: boolean;
+  /** Set by `Timeline`: the horizontal form, circle above the content; false when not given. */
   isRow?: boolean;
+  /** Set by `Timeline`: width of the step in the horizontal form in layout units; 160 when not given. */
   width?: number;
 }
 

@@ -5,7 +5,9 @@ import { useDimension } from '../hooks/useDimension';
 import { Step, type StepProps } from './Step';
 
 export interface TimelineProps {
+  /** The `Step` elements, and nothing else (anything else throws); numbered from 1 in order. */
   children?: ReactNode;
+  /** "vertical" (the default) down the screen, or "horizontal" across it in a sideways scroll. */
   alignment?: 'vertical' | 'horizontal';
   /** Width of each step in the horizontal form (160 when absent). */
   width?: number;

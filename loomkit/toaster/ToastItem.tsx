@@ -17,8 +17,11 @@ import type { Toast } from './toastTypes';
 import { toastVariantColor } from './toastVariantColor';
 
 export interface ToastItemProps {
+  /** The toast to draw: its message or content, colour, width and time on screen. */
   toast: Toast;
+  /** Called with the toast's id once it has slid out (its time is up or it was closed). */
   hideToast: (id: string) => void;
+  /** Slides in from and out to the right instead of the left. */
   isRightDirection: boolean;
 }
 

@@ -7,7 +7,12 @@ import { createToastIdSource } from './toastIds';
 import { DEFAULT_TOAST_PLACEMENT } from './toastLayout';
 import type { Toast, ToastOptions, ToastPlacement, ToasterContextValue } from './toastTypes';
 
-export function ToasterProvider({ children }: { children?: ReactNode }) {
+export function ToasterProvider({
+  children,
+}: {
+  /** What may raise toasts through `useToaster`; the toast stack is drawn after it. */
+  children?: ReactNode;
+}) {
   const [toasters, setToasters] = useState<Toast[]>([]);
   const [toastPosition, setToastPosition] = useState<ToastPlacement>(DEFAULT_TOAST_PLACEMENT);
   const nextId = useRef(createToastIdSource()).current;

@@ -11,14 +11,21 @@ import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
 
 export interface TooltipProps {
+  /** The trigger: hovered (large screens) or pressed to show the help. */
   icon?: ReactNode;
+  /** A colour set on the trigger's style; an icon with a colour of its own ignores it. */
   color?: ColorValue;
+  /** A font size set on the trigger's style; an icon with a size of its own ignores it. */
   fontSize?: number;
   /** Width of the box on large screens. */
   width?: number;
+  /** The small-screen sheet's heading, size 17, with a close button; not drawn when `renderTitle` is given. */
   title?: string;
+  /** An element in place of the small-screen sheet's heading text. */
   renderTitle?: ReactNode;
+  /** The help content, in the box on large screens and in the sheet on small ones. */
   children?: ReactNode;
+  /** For tests, on the trigger; "tooltip" when not given. The parts get `-backdrop`, `-content` and `-close`. */
   testID?: string;
 }
 

@@ -9,9 +9,13 @@ import { filterTreeGroups } from './filterTreeGroups';
 import type { TreeSelectGroup, TreeSelectItem } from './treeSelectTypes';
 
 export interface TreeSelectProps<T extends TreeSelectItem = TreeSelectItem> {
+  /** The named groups of choices; the search keeps groups whose title or item names match. */
   data: TreeSelectGroup<T>[];
+  /** Called with the item pressed; the field then shows its name and the list closes. */
   onSelect: (item: T) => void;
+  /** The gray text in the field until an item is chosen; "Select an option" when not given. */
   placeholder?: string;
+  /** For tests, on the outer view; "tree-select" when not given. The parts get `-field`, `-list` and `-search`. */
   testID?: string;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { phone, withScreen } from '../testing/withScreen';
 import { isRTL } from '../utils/isRTL';
-import { Typography } from './Typography';
+import { Typography, type TypographyVariant } from './Typography';
 
 jest.mock('../utils/isRTL', () => ({ isRTL: jest.fn(() => false) }));
 
@@ -26,7 +26,7 @@ describe('Typography on the device', () => {
     expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
   });
 
-  it.each([
+  it.each<[TypographyVariant, string, string, string]>([
     ['title', '700', '#212121', 'HankenGrotesk-Bold'],
     ['subtitle', '500', '#212121', 'HankenGrotesk-Medium'],
     ['subtext', '400', '#3A3838', 'HankenGrotesk-Regular'],
@@ -45,8 +45,9 @@ describe('Typography on the device', () => {
   );
 
   it('applies no variant look for an unknown variant', async () => {
+    // A value the type refuses can still come from untyped data.
     await render(
-      <Typography testID="t" variant="banner">
+      <Typography testID="t" variant={'banner' as TypographyVariant}>
         x
       </Typography>,
     );

@@ -41,21 +41,35 @@ export const typographyVariants: Record<TypographyVariant, VariantLook> = {
 };
 
 export interface TypographyBaseProps {
-  variant?: TypographyVariant | (string & {});
+  /** Weight, colour and typeface: "title", "subtitle", "text" (the default), "subtext" (gray), "successtext" (green) or "errortext" (red). */
+  variant?: TypographyVariant;
+  /** Font size in layout units; 14 when not given. */
   fontSize?: number;
+  /** Line height in layout units; the platform's for the size when not given. */
   lineHeight?: number;
+  /** Alignment of the text ("left", "right", "center"...). */
   textAlign?: TextStyle['textAlign'];
+  /** Case change such as "uppercase". */
   textTransform?: TextStyle['textTransform'];
+  /** "italic" or "normal". */
   fontStyle?: TextStyle['fontStyle'];
+  /** "underline", "line-through" or both. */
   textDecorationLine?: TextStyle['textDecorationLine'];
   /** Applied only when given; values the platform lacks (such as "inline-block") are ignored by it. */
   display?: string;
+  /** Cuts the text with an ellipsis after this many lines; no limit when not given. */
   numberOfLines?: number;
+  /** Follows the device's font size setting; false when not given. */
   allowFontScaling?: boolean;
+  /** Makes the text pressable, called with the press event. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** Called with the text's layout when it is drawn or changes size. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Text style merged last, over the variant's look. */
   style?: StyleProp<TextStyle>;
+  /** For tests, on the text. */
   testID?: string;
+  /** The text and inline elements; in a right-to-left layout digits and Latin runs keep their reading order. */
   children?: ReactNode;
 }
 

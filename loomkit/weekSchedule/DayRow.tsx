@@ -12,11 +12,17 @@ import { scheduleTexts } from './weekScheduleTexts';
 import { DEFAULT_TIME_RANGE, type TimeSlot } from './weekScheduleTypes';
 
 export interface DayRowProps {
+  /** The day's name, in bold beside its switch. */
   name: string;
+  /** The day's slots at first show; later values are not taken in. */
   value: TimeSlot[];
+  /** Whether the day starts open (its switch on); later values are not taken in. */
   isActive: boolean;
+  /** Called with the day's whole slot list after each change; an empty list when the day is switched off. */
   onChange: (slots: TimeSlot[]) => void;
+  /** The slot an opened day or an added slot starts with; 08:00:00 to 22:00:00 when not given. */
   initialTimeRange?: TimeSlot;
+  /** For tests, on the row; its parts get `-switch`, `-add` and `-slot-<index>`. */
   testID?: string;
 }
 

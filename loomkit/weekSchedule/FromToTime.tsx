@@ -11,11 +11,17 @@ import { endsNextDay } from './weekScheduleLogic';
 import { scheduleTexts } from './weekScheduleTexts';
 
 export interface FromToTimeProps {
+  /** The start time at first show, as a 24-hour text ("08:00:00"). */
   dateFrom: string;
+  /** The end time at first show, as a 24-hour text; one at or before the start is noted as next day. */
   dateTo: string;
+  /** The day's first slot, drawn without a remove control; false when not given. */
   isFirstIndex?: boolean;
+  /** Called with the start and end as 24-hour texts after either picker changes. */
   onChange: (start: string, end: string) => void;
+  /** Called by the remove control (a red minus). */
   onRemove?: () => void;
+  /** For tests, on the slot; its parts get `-start`, `-end` and `-remove`. */
   testID?: string;
 }
 

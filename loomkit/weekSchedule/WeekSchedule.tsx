@@ -9,6 +9,7 @@ import { scheduleTexts } from './weekScheduleTexts';
 import type { DaySchedule, TimeSlot } from './weekScheduleTypes';
 
 export interface WeekScheduleProps {
+  /** The days in the order shown, each with its slots; read at first show only (later values are not taken in). */
   value: DaySchedule[];
   /** Called with the whole new list after every change. */
   onChange: (days: DaySchedule[]) => void;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 export interface OnClickProps {
+  /** Makes the component a button called with the press event; anything but a function leaves it not pressable. */
   onClick?: ((event: GestureResponderEvent) => void) | unknown;
   /** Opacity while pressed; 1 (the default) means no dimming. */
   activeOpacity?: number;

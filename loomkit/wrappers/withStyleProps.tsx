@@ -69,24 +69,38 @@ export const spacingStyleNames: Record<(typeof spacingKeys)[number], string> = {
 };
 
 export interface PositionProps {
+  /** "relative" or "absolute" placement. */
   position?: ViewStyle['position'];
+  /** Offset from the left edge (layout units or a percentage); the device swaps left and right in a right-to-left layout, the browser does not. */
   left?: DimensionValue;
+  /** Offset from the right edge (layout units or a percentage); the device swaps left and right in a right-to-left layout, the browser does not. */
   right?: DimensionValue;
+  /** Offset from the top edge (layout units or a percentage). */
   top?: DimensionValue;
+  /** Offset from the bottom edge (layout units or a percentage). */
   bottom?: DimensionValue;
+  /** Stacking order among siblings. */
   zIndex?: number;
 }
 export type SpacingProps = Partial<Record<(typeof spacingKeys)[number], DimensionValue>>;
 export interface AlignmentProps {
+  /** How children share the main axis ("flex-start", "center", "space-between"...). */
   justifyContent?: FlexStyle['justifyContent'];
+  /** How children align across the main axis ("stretch", "center", "flex-start"...). */
   alignItems?: FlexStyle['alignItems'];
+  /** Text alignment, for a text only: a box accepts it and draws no change. */
   textAlign?: TextStyle['textAlign'];
+  /** How much this shrinks when its parent is short of room (0 keeps its size). */
   flexShrink?: number;
+  /** How much of its parent's free room this takes (0 takes none). */
   flexGrow?: number;
 }
 export interface FlexProps {
+  /** Space between children in layout units. */
   gap?: number;
+  /** Lays children out in a "row" or a "column" (or reversed). */
   flexDirection?: FlexStyle['flexDirection'];
+  /** "wrap" lets children flow to further lines; "nowrap" keeps one line. */
   flexWrap?: FlexStyle['flexWrap'];
 }
 
