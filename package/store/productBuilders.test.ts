@@ -202,6 +202,9 @@ describe('prepareOrderData: other statuses', () => {
         p.adjustmentType,
       ]),
     );
+  const everyLineCancelled = Object.fromEntries(
+    lines.map((line) => [line.productCode, 'cancel'] as const),
+  );
 
   it.each([
     [
@@ -243,32 +246,8 @@ describe('prepareOrderData: other statuses', () => {
         Z: 'return_rejected',
       },
     ],
-    [
-      'rejected',
-      {
-        A: 'cancel',
-        R: 'cancel',
-        N: 'cancel',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'cancel',
-        T: 'cancel',
-        Z: 'cancel',
-      },
-    ],
-    [
-      'failed',
-      {
-        A: 'cancel',
-        R: 'cancel',
-        N: 'cancel',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'cancel',
-        T: 'cancel',
-        Z: 'cancel',
-      },
-    ],
+    ['rejected', everyLineCancelled],
+    ['failed', everyLineCancelled],
   ] as const)('in %s', (status, expected) => {
     expect(types(status)).toEqual(expected);
   });
