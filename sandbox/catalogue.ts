@@ -20,13 +20,8 @@ export interface CatalogueProduct {
   itemCode?: string;
 }
 
-interface BaseItem {
-  en: string;
-  ar: string;
-  category: string;
-  sizes: Array<[number | string, string]>;
-  price: number;
-}
+/** A line of the tables below: English and Arabic name, category, price, then each pack size. */
+type CatalogueRow = [en: string, ar: string, category: string, price: number, ...sizes: string[]];
 
 const CATEGORY_COLOURS: Record<string, string> = {
   fruit: '#F4A259',
@@ -44,194 +39,74 @@ export function categoryColour(category: string): string {
 }
 
 // Sold by weight: price per kilogram.
-const WEIGHED: BaseItem[] = [
-  { en: 'Banana', ar: 'موز', category: 'fruit', sizes: [[1, 'kg']], price: 6.5 },
-  { en: 'Red Apple', ar: 'تفاح أحمر', category: 'fruit', sizes: [[1, 'kg']], price: 9.25 },
-  { en: 'Orange', ar: 'برتقال', category: 'fruit', sizes: [[1, 'kg']], price: 7 },
-  { en: 'Mango', ar: 'مانجو', category: 'fruit', sizes: [[1, 'kg']], price: 14.5 },
-  { en: 'Grapes', ar: 'عنب', category: 'fruit', sizes: [[1, 'kg']], price: 16 },
-  { en: 'Watermelon', ar: 'بطيخ', category: 'fruit', sizes: [[1, 'kg']], price: 3.75 },
-  { en: 'Pomegranate', ar: 'رمان', category: 'fruit', sizes: [[1, 'kg']], price: 12 },
-  { en: 'Lemon', ar: 'ليمون', category: 'fruit', sizes: [[1, 'kg']], price: 8 },
-  { en: 'Tomato', ar: 'طماطم', category: 'vegetables', sizes: [[1, 'kg']], price: 5.5 },
-  { en: 'Cucumber', ar: 'خيار', category: 'vegetables', sizes: [[1, 'kg']], price: 4.75 },
-  { en: 'Potato', ar: 'بطاطس', category: 'vegetables', sizes: [[1, 'kg']], price: 3.5 },
-  { en: 'Onion', ar: 'بصل', category: 'vegetables', sizes: [[1, 'kg']], price: 3.25 },
-  { en: 'Carrot', ar: 'جزر', category: 'vegetables', sizes: [[1, 'kg']], price: 4.5 },
-  { en: 'Capsicum', ar: 'فلفل رومي', category: 'vegetables', sizes: [[1, 'kg']], price: 11 },
-  { en: 'Zucchini', ar: 'كوسا', category: 'vegetables', sizes: [[1, 'kg']], price: 7.5 },
-  { en: 'Eggplant', ar: 'باذنجان', category: 'vegetables', sizes: [[1, 'kg']], price: 6 },
-  { en: 'Chicken Breast', ar: 'صدر دجاج', category: 'meat', sizes: [[1, 'kg']], price: 32 },
-  { en: 'Lamb Chops', ar: 'ريش لحم ضأن', category: 'meat', sizes: [[1, 'kg']], price: 78 },
-  { en: 'Beef Mince', ar: 'لحم بقري مفروم', category: 'meat', sizes: [[1, 'kg']], price: 45 },
-  { en: 'Hammour Fillet', ar: 'فيليه هامور', category: 'meat', sizes: [[1, 'kg']], price: 69 },
+const WEIGHED: CatalogueRow[] = [
+  ['Banana', 'موز', 'fruit', 6.5, '1 kg'],
+  ['Red Apple', 'تفاح أحمر', 'fruit', 9.25, '1 kg'],
+  ['Orange', 'برتقال', 'fruit', 7, '1 kg'],
+  ['Mango', 'مانجو', 'fruit', 14.5, '1 kg'],
+  ['Grapes', 'عنب', 'fruit', 16, '1 kg'],
+  ['Watermelon', 'بطيخ', 'fruit', 3.75, '1 kg'],
+  ['Pomegranate', 'رمان', 'fruit', 12, '1 kg'],
+  ['Lemon', 'ليمون', 'fruit', 8, '1 kg'],
+  ['Tomato', 'طماطم', 'vegetables', 5.5, '1 kg'],
+  ['Cucumber', 'خيار', 'vegetables', 4.75, '1 kg'],
+  ['Potato', 'بطاطس', 'vegetables', 3.5, '1 kg'],
+  ['Onion', 'بصل', 'vegetables', 3.25, '1 kg'],
+  ['Carrot', 'جزر', 'vegetables', 4.5, '1 kg'],
+  ['Capsicum', 'فلفل رومي', 'vegetables', 11, '1 kg'],
+  ['Zucchini', 'كوسا', 'vegetables', 7.5, '1 kg'],
+  ['Eggplant', 'باذنجان', 'vegetables', 6, '1 kg'],
+  ['Chicken Breast', 'صدر دجاج', 'meat', 32, '1 kg'],
+  ['Lamb Chops', 'ريش لحم ضأن', 'meat', 78, '1 kg'],
+  ['Beef Mince', 'لحم بقري مفروم', 'meat', 45, '1 kg'],
+  ['Hammour Fillet', 'فيليه هامور', 'meat', 69, '1 kg'],
 ];
 
-const PACKED: BaseItem[] = [
-  {
-    en: 'Fresh Milk',
-    ar: 'حليب طازج',
-    category: 'dairy',
-    sizes: [
-      [1, 'L'],
-      [2, 'L'],
-    ],
-    price: 6.5,
-  },
-  {
-    en: 'Laban',
-    ar: 'لبن',
-    category: 'dairy',
-    sizes: [
-      [1, 'L'],
-      [500, 'ml'],
-    ],
-    price: 4.25,
-  },
-  {
-    en: 'Greek Yoghurt',
-    ar: 'زبادي يوناني',
-    category: 'dairy',
-    sizes: [
-      [170, 'g'],
-      [500, 'g'],
-    ],
-    price: 5.75,
-  },
-  {
-    en: 'Cheddar Cheese',
-    ar: 'جبنة شيدر',
-    category: 'dairy',
-    sizes: [
-      [200, 'g'],
-      [400, 'g'],
-    ],
-    price: 13.5,
-  },
-  { en: 'Labneh', ar: 'لبنة', category: 'dairy', sizes: [[400, 'g']], price: 9.75 },
-  { en: 'Butter', ar: 'زبدة', category: 'dairy', sizes: [[200, 'g']], price: 11.25 },
-  {
-    en: 'Eggs',
-    ar: 'بيض',
-    category: 'dairy',
-    sizes: [
-      [12, 'pcs'],
-      [30, 'pcs'],
-    ],
-    price: 12.5,
-  },
-  { en: 'Arabic Bread', ar: 'خبز عربي', category: 'bakery', sizes: [[6, 'pcs']], price: 3 },
-  { en: 'Croissant', ar: 'كرواسون', category: 'bakery', sizes: [[4, 'pcs']], price: 10 },
-  { en: 'Brown Bread', ar: 'خبز أسمر', category: 'bakery', sizes: [[600, 'g']], price: 7.25 },
-  { en: 'Samoon', ar: 'صمون', category: 'bakery', sizes: [[5, 'pcs']], price: 4.5 },
-  {
-    en: 'Basmati Rice',
-    ar: 'أرز بسمتي',
-    category: 'pantry',
-    sizes: [
-      [2, 'kg'],
-      [5, 'kg'],
-    ],
-    price: 24,
-  },
-  {
-    en: 'Olive Oil',
-    ar: 'زيت زيتون',
-    category: 'pantry',
-    sizes: [
-      [500, 'ml'],
-      [1, 'L'],
-    ],
-    price: 29,
-  },
-  {
-    en: 'Khalas Dates',
-    ar: 'تمر خلاص',
-    category: 'pantry',
-    sizes: [
-      [500, 'g'],
-      [1, 'kg'],
-    ],
-    price: 18,
-  },
-  {
-    en: 'Sidr Honey',
-    ar: 'عسل سدر',
-    category: 'pantry',
-    sizes: [
-      [250, 'g'],
-      [500, 'g'],
-    ],
-    price: 55,
-  },
-  { en: 'Tahini', ar: 'طحينة', category: 'pantry', sizes: [[400, 'g']], price: 12 },
-  { en: 'Red Lentils', ar: 'عدس أحمر', category: 'pantry', sizes: [[1, 'kg']], price: 8.5 },
-  { en: 'Penne Pasta', ar: 'معكرونة بيني', category: 'pantry', sizes: [[500, 'g']], price: 5.25 },
-  { en: 'Black Tea', ar: 'شاي أسود', category: 'pantry', sizes: [[100, 'bags']], price: 15 },
-  { en: 'Arabic Coffee', ar: 'قهوة عربية', category: 'pantry', sizes: [[250, 'g']], price: 27.5 },
-  { en: 'White Sugar', ar: 'سكر أبيض', category: 'pantry', sizes: [[2, 'kg']], price: 9 },
-  { en: 'Chickpeas', ar: 'حمص حب', category: 'pantry', sizes: [[400, 'g']], price: 4 },
-  {
-    en: 'Mineral Water',
-    ar: 'مياه معدنية',
-    category: 'beverages',
-    sizes: [
-      [1.5, 'L'],
-      [500, 'ml'],
-    ],
-    price: 2,
-  },
-  { en: 'Orange Juice', ar: 'عصير برتقال', category: 'beverages', sizes: [[1, 'L']], price: 8.75 },
-  {
-    en: 'Sparkling Water',
-    ar: 'مياه فوارة',
-    category: 'beverages',
-    sizes: [[330, 'ml']],
-    price: 3.5,
-  },
-  { en: 'Mango Nectar', ar: 'شراب مانجو', category: 'beverages', sizes: [[1, 'L']], price: 7.5 },
-  { en: 'Iced Tea', ar: 'شاي مثلج', category: 'beverages', sizes: [[500, 'ml']], price: 4.75 },
-  { en: 'Dish Soap', ar: 'سائل جلي', category: 'household', sizes: [[750, 'ml']], price: 9.5 },
-  {
-    en: 'Facial Tissues',
-    ar: 'مناديل وجه',
-    category: 'household',
-    sizes: [[200, 'pcs']],
-    price: 6,
-  },
-  { en: 'Laundry Detergent', ar: 'منظف غسيل', category: 'household', sizes: [[3, 'L']], price: 34 },
-  {
-    en: 'Kitchen Towels',
-    ar: 'مناشف مطبخ',
-    category: 'household',
-    sizes: [[2, 'rolls']],
-    price: 11,
-  },
-  { en: 'Bin Bags', ar: 'أكياس قمامة', category: 'household', sizes: [[30, 'pcs']], price: 8 },
-  { en: 'Hand Wash', ar: 'غسول يدين', category: 'household', sizes: [[500, 'ml']], price: 10.5 },
-  { en: 'Halloumi', ar: 'جبنة حلوم', category: 'dairy', sizes: [[250, 'g']], price: 14 },
-  { en: 'Feta Cheese', ar: 'جبنة فيتا', category: 'dairy', sizes: [[400, 'g']], price: 12.75 },
-  { en: 'Oats', ar: 'شوفان', category: 'pantry', sizes: [[500, 'g']], price: 9.25 },
-  { en: 'Cornflakes', ar: 'رقائق الذرة', category: 'pantry', sizes: [[375, 'g']], price: 13 },
-  { en: 'Tomato Paste', ar: 'معجون طماطم', category: 'pantry', sizes: [[135, 'g']], price: 2.5 },
-  {
-    en: 'Sunflower Oil',
-    ar: 'زيت دوار الشمس',
-    category: 'pantry',
-    sizes: [[1.8, 'L']],
-    price: 16.5,
-  },
-  { en: 'Cardamom', ar: 'هيل', category: 'pantry', sizes: [[50, 'g']], price: 19 },
-  { en: 'Saffron', ar: 'زعفران', category: 'pantry', sizes: [[1, 'g']], price: 25 },
-  { en: 'Pita Chips', ar: 'رقائق خبز', category: 'bakery', sizes: [[150, 'g']], price: 6.25 },
-  { en: 'Cake Rusk', ar: 'بقسماط', category: 'bakery', sizes: [[300, 'g']], price: 8.5 },
-  {
-    en: 'Vimto Cordial',
-    ar: 'شراب توت',
-    category: 'beverages',
-    sizes: [[710, 'ml']],
-    price: 11.75,
-  },
+const PACKED: CatalogueRow[] = [
+  ['Fresh Milk', 'حليب طازج', 'dairy', 6.5, '1 L', '2 L'],
+  ['Laban', 'لبن', 'dairy', 4.25, '1 L', '500 ml'],
+  ['Greek Yoghurt', 'زبادي يوناني', 'dairy', 5.75, '170 g', '500 g'],
+  ['Cheddar Cheese', 'جبنة شيدر', 'dairy', 13.5, '200 g', '400 g'],
+  ['Labneh', 'لبنة', 'dairy', 9.75, '400 g'],
+  ['Butter', 'زبدة', 'dairy', 11.25, '200 g'],
+  ['Eggs', 'بيض', 'dairy', 12.5, '12 pcs', '30 pcs'],
+  ['Arabic Bread', 'خبز عربي', 'bakery', 3, '6 pcs'],
+  ['Croissant', 'كرواسون', 'bakery', 10, '4 pcs'],
+  ['Brown Bread', 'خبز أسمر', 'bakery', 7.25, '600 g'],
+  ['Samoon', 'صمون', 'bakery', 4.5, '5 pcs'],
+  ['Basmati Rice', 'أرز بسمتي', 'pantry', 24, '2 kg', '5 kg'],
+  ['Olive Oil', 'زيت زيتون', 'pantry', 29, '500 ml', '1 L'],
+  ['Khalas Dates', 'تمر خلاص', 'pantry', 18, '500 g', '1 kg'],
+  ['Sidr Honey', 'عسل سدر', 'pantry', 55, '250 g', '500 g'],
+  ['Tahini', 'طحينة', 'pantry', 12, '400 g'],
+  ['Red Lentils', 'عدس أحمر', 'pantry', 8.5, '1 kg'],
+  ['Penne Pasta', 'معكرونة بيني', 'pantry', 5.25, '500 g'],
+  ['Black Tea', 'شاي أسود', 'pantry', 15, '100 bags'],
+  ['Arabic Coffee', 'قهوة عربية', 'pantry', 27.5, '250 g'],
+  ['White Sugar', 'سكر أبيض', 'pantry', 9, '2 kg'],
+  ['Chickpeas', 'حمص حب', 'pantry', 4, '400 g'],
+  ['Mineral Water', 'مياه معدنية', 'beverages', 2, '1.5 L', '500 ml'],
+  ['Orange Juice', 'عصير برتقال', 'beverages', 8.75, '1 L'],
+  ['Sparkling Water', 'مياه فوارة', 'beverages', 3.5, '330 ml'],
+  ['Mango Nectar', 'شراب مانجو', 'beverages', 7.5, '1 L'],
+  ['Iced Tea', 'شاي مثلج', 'beverages', 4.75, '500 ml'],
+  ['Dish Soap', 'سائل جلي', 'household', 9.5, '750 ml'],
+  ['Facial Tissues', 'مناديل وجه', 'household', 6, '200 pcs'],
+  ['Laundry Detergent', 'منظف غسيل', 'household', 34, '3 L'],
+  ['Kitchen Towels', 'مناشف مطبخ', 'household', 11, '2 rolls'],
+  ['Bin Bags', 'أكياس قمامة', 'household', 8, '30 pcs'],
+  ['Hand Wash', 'غسول يدين', 'household', 10.5, '500 ml'],
+  ['Halloumi', 'جبنة حلوم', 'dairy', 14, '250 g'],
+  ['Feta Cheese', 'جبنة فيتا', 'dairy', 12.75, '400 g'],
+  ['Oats', 'شوفان', 'pantry', 9.25, '500 g'],
+  ['Cornflakes', 'رقائق الذرة', 'pantry', 13, '375 g'],
+  ['Tomato Paste', 'معجون طماطم', 'pantry', 2.5, '135 g'],
+  ['Sunflower Oil', 'زيت دوار الشمس', 'pantry', 16.5, '1.8 L'],
+  ['Cardamom', 'هيل', 'pantry', 19, '50 g'],
+  ['Saffron', 'زعفران', 'pantry', 25, '1 g'],
+  ['Pita Chips', 'رقائق خبز', 'bakery', 6.25, '150 g'],
+  ['Cake Rusk', 'بقسماط', 'bakery', 8.5, '300 g'],
+  ['Vimto Cordial', 'شراب توت', 'beverages', 11.75, '710 ml'],
 ];
 
 const BRANDS: Array<[string, string]> = [
@@ -270,49 +145,51 @@ export function buildCatalogue(random: Random): CatalogueProduct[] {
       itemCode: String(10000 + serial).slice(-5),
     };
   };
-  for (const item of WEIGHED) {
+  const addProduct = (
+    [nameEn, nameAr]: [string, string],
+    category: string,
+    packSize: string,
+    price: number,
+    weighable: boolean,
+  ) => {
+    const ids = nextCode();
+    const [amount, unit = ''] = packSize.split(' ');
+    products.push({
+      productCode: ids.productCode,
+      name: nameEn,
+      nameEn,
+      nameAr,
+      size: Number(amount),
+      sizeUnitCode: unit,
+      images: [`products/${ids.productCode}.svg`],
+      discountedPrice: round2(price),
+      productTypeCode: weighable ? 'weighable' : 'non_weighable',
+      barcodes: [ids.ean],
+      catalogSku: ids.catalogSku,
+      category,
+      ...(weighable ? { itemCode: ids.itemCode } : {}),
+    });
+  };
+  for (const [en, ar, category, price, packSize = '1 kg'] of WEIGHED) {
     for (const organic of [false, true]) {
-      const ids = nextCode();
-      const [size, unit] = item.sizes[0] ?? [1, 'kg'];
-      const nameEn = organic ? `${ORGANIC[0]} ${item.en}` : item.en;
-      const nameAr = organic ? `${item.ar} ${ORGANIC[1]}` : item.ar;
-      products.push({
-        productCode: ids.productCode,
-        name: nameEn,
-        nameEn,
-        nameAr,
-        size,
-        sizeUnitCode: unit,
-        images: [`products/${ids.productCode}.svg`],
-        discountedPrice: round2(item.price * (organic ? 1.4 : 1) * (0.9 + random.next() * 0.2)),
-        productTypeCode: 'weighable',
-        barcodes: [ids.ean],
-        catalogSku: ids.catalogSku,
-        category: item.category,
-        itemCode: ids.itemCode,
-      });
+      const names: [string, string] = organic
+        ? [`${ORGANIC[0]} ${en}`, `${ar} ${ORGANIC[1]}`]
+        : [en, ar];
+      const markup = organic ? 1.4 : 1;
+      addProduct(names, category, packSize, price * markup * (0.9 + random.next() * 0.2), true);
     }
   }
-  PACKED.forEach((item, itemIndex) => {
+  PACKED.forEach(([en, ar, category, price, ...packSizes], itemIndex) => {
     BRANDS.forEach(([brandEn, brandAr], brandIndex) => {
-      const ids = nextCode();
-      const [size, unit] = item.sizes[(itemIndex + brandIndex) % item.sizes.length] ?? [1, 'pcs'];
-      const nameEn = `${brandEn} ${item.en}`;
-      const nameAr = `${item.ar} ${brandAr}`;
-      products.push({
-        productCode: ids.productCode,
-        name: nameEn,
-        nameEn,
-        nameAr,
-        size,
-        sizeUnitCode: unit,
-        images: [`products/${ids.productCode}.svg`],
-        discountedPrice: round2(item.price * (0.85 + random.next() * 0.3)),
-        productTypeCode: 'non_weighable',
-        barcodes: [ids.ean],
-        catalogSku: ids.catalogSku,
-        category: item.category,
-      });
+      const packSize = packSizes[(itemIndex + brandIndex) % packSizes.length] ?? '1 pcs';
+      const factor = 0.85 + random.next() * 0.3;
+      addProduct(
+        [`${brandEn} ${en}`, `${ar} ${brandAr}`],
+        category,
+        packSize,
+        price * factor,
+        false,
+      );
     });
   });
   // Shared codes: product k of a brand pair also answers to its neighbour's code.

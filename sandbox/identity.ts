@@ -151,7 +151,10 @@ export function buildIdentity(
     }
   });
 
+  // A refusal of the service's own answers with its status and reason; anything else is a fault.
   identity.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    if (error instanceof SandboxError)
+      return reply.code(error.status).send({ error: error.message });
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500
         ? error.statusCode
@@ -159,15 +162,17 @@ export function buildIdentity(
     return reply.code(status).send({ error: status === 500 ? 'Internal error' : error.message });
   });
 
-  const fail = (reply: FastifyReply, error: unknown) => {
-    if (error instanceof SandboxError)
-      return reply.code(error.status).send({ error: error.message });
-    throw error;
-  };
-
-  const checkHeaders = (request: FastifyRequest) => {
+  /** The body of a session request, once its headers and its body are as the service expects. */
+  const checkedBody = <T>(
+    request: FastifyRequest,
+    schema: z.ZodType<T>,
+    body = request.body,
+  ): T => {
     if (request.headers['v-channelcode'] !== 'vexo')
       throw new SandboxError(400, 'V-ChannelCode: header must be "vexo"');
+    const parsed = parseBody(schema, body);
+    if (!parsed.ok) throw new SandboxError(400, parsed.error);
+    return parsed.value;
   };
 
   // A session opened or renewed: the cookie, and the refresh token the app keeps.
@@ -239,38 +244,18 @@ export function buildIdentity(
     return reply.code(303).header('location', target).send();
   });
 
-  identity.post('/public/user/session/create', async (request, reply) => {
-    try {
-      checkHeaders(request);
-      const parsed = parseBody(createSchema, request.body);
-      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      return sendSession(reply, sessions.create(parsed.value));
-    } catch (error) {
-      return fail(reply, error);
-    }
-  });
+  identity.post('/public/user/session/create', async (request, reply) =>
+    sendSession(reply, sessions.create(checkedBody(request, createSchema))),
+  );
 
-  identity.post('/public/user/session/refresh', async (request, reply) => {
-    try {
-      checkHeaders(request);
-      const parsed = parseBody(refreshSchema, request.body);
-      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      return sendSession(reply, sessions.refresh(parsed.value));
-    } catch (error) {
-      return fail(reply, error);
-    }
-  });
+  identity.post('/public/user/session/refresh', async (request, reply) =>
+    sendSession(reply, sessions.refresh(checkedBody(request, refreshSchema))),
+  );
 
   identity.post('/user/logout', async (request, reply) => {
-    try {
-      checkHeaders(request);
-      const parsed = parseBody(z.strictObject({}), request.body ?? {});
-      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      sessions.logout(readCookie(request.headers.cookie, SESSION_COOKIE));
-      return reply.header('set-cookie', clearedSessionCookie()).send({});
-    } catch (error) {
-      return fail(reply, error);
-    }
+    checkedBody(request, z.strictObject({}), request.body ?? {});
+    sessions.logout(readCookie(request.headers.cookie, SESSION_COOKIE));
+    return reply.header('set-cookie', clearedSessionCookie()).send({});
   });
 
   identity.setNotFoundHandler((request, reply) =>

@@ -120,6 +120,27 @@ describe('identity service', () => {
     expect(again.json()).toEqual({ error: expect.any(String) });
   });
 
+  it.each([
+    ['session create', '/public/user/session/create'],
+    ['session refresh', '/public/user/session/refresh'],
+    ['logout', '/user/logout'],
+  ])(
+    '%s refuses a request without the channel header or with a body of another shape',
+    async (_name, url) => {
+      const noHeader = await sandbox.identity.inject({ method: 'POST', url, payload: {} });
+      expect(noHeader.statusCode).toBe(400);
+      expect(noHeader.json()).toEqual({ error: 'V-ChannelCode: header must be "vexo"' });
+      const otherShape = await sandbox.identity.inject({
+        method: 'POST',
+        url,
+        headers: { 'v-channelcode': 'vexo' },
+        payload: { unexpected: true },
+      });
+      expect(otherShape.statusCode).toBe(400);
+      expect(otherShape.json()).toEqual({ error: expect.any(String) });
+    },
+  );
+
   it('rotates refresh tokens and ends the sign-in when a spent one comes back', async () => {
     const { refreshToken, cookie } = await signIn();
     const refresh = (token: string) =>

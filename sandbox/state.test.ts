@@ -221,49 +221,39 @@ describe('order actions', () => {
     const state = freshState();
     const order = firstWith(state, (o) => o.orderStatusCode === 'pending_approval');
     const line = order.products[0]!;
+    const scan = {
+      barcode: line.barcodes[0]!,
+      qty: 1,
+      totalPrice: 3,
+      productCode: line.productCode,
+    };
+    const exchange = {
+      actionType: 'exchange',
+      productCode: line.productCode,
+      reason: '',
+      qty: 0,
+      price: 0,
+    } as const;
+    const option = { price: 2, qty: 3, productCode: 'P10100' };
     state.save(ae, {
       ...ref(order),
       saved_info: {
-        barcodeInfo: [
-          { barcode: line.barcodes[0]!, qty: 1, totalPrice: 3, productCode: line.productCode },
-        ],
+        barcodeInfo: [scan],
         pickingSavedProducts: [
           {
-            actionType: 'exchange',
-            productCode: line.productCode,
-            reason: '',
-            qty: 0,
-            price: 0,
-            replacementOptions: [
-              {
-                productData: { productCode: 'P10100', name: 'x' },
-                price: 2,
-                qty: 3,
-                productCode: 'P10100',
-              },
-            ],
+            ...exchange,
+            replacementOptions: [{ productData: { productCode: 'P10100', name: 'x' }, ...option }],
           },
         ],
       },
     });
     expect(state.getOrder(order.orderNr)?.savedInfo).toEqual({
-      barcodeInfo: [
-        { barcode: line.barcodes[0], qty: 1, totalPrice: 3, productCode: line.productCode },
-      ],
+      barcodeInfo: [scan],
       pickingSavedProducts: [
         {
-          actionType: 'exchange',
-          productCode: line.productCode,
-          reason: '',
-          qty: 0,
-          price: 0,
+          ...exchange,
           replacementOptions: [
-            {
-              productInfo: { productCode: 'P10100', name: 'x', qty: 3 },
-              price: 2,
-              qty: 3,
-              productCode: 'P10100',
-            },
+            { productInfo: { productCode: 'P10100', name: 'x', qty: 3 }, ...option },
           ],
         },
       ],

@@ -31,22 +31,10 @@ jest.mock('@/package/platform/inAppNotifier/inAppNotifier', () => ({
   InAppNotifierHost: jest.requireActual('@/package/testing/layerMarker').marker('Banners'),
 }));
 jest.mock('./checkForUpdate', () => ({ checkForUpdate: jest.fn(async () => undefined) }));
-jest.mock('@/package/platform/alerts/alerts', () => ({
-  alerts: jest.requireActual('@/package/platform/alerts/fakeAlerts').createFakeAlerts(),
-}));
-jest.mock('@/package/platform/permissions/permissions', () => ({
-  permissions: jest
-    .requireActual('@/package/platform/permissions/fakePermissions')
-    .createFakePermissions(),
-}));
-jest.mock('@/package/platform/splashScreen/splashScreen', () => ({
-  splashScreen: jest
-    .requireActual('@/package/platform/splashScreen/fakeSplashScreen')
-    .createFakeSplashScreen(),
-}));
-jest.mock('@/package/platform/dataWedge/dataWedge', () => ({
-  dataWedge: jest.requireActual('@/package/platform/dataWedge/fakeDataWedge').createFakeDataWedge(),
-}));
+jest.mock('@/package/platform/alerts/alerts');
+jest.mock('@/package/platform/permissions/permissions');
+jest.mock('@/package/platform/splashScreen/splashScreen');
+jest.mock('@/package/platform/dataWedge/dataWedge');
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
 const fakeSplash = splashScreen as ReturnType<typeof createFakeSplashScreen>;

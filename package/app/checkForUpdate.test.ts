@@ -7,14 +7,8 @@ import { remoteConfig } from '@/package/platform/remoteConfig/remoteConfig';
 
 import { checkForUpdate } from './checkForUpdate';
 
-jest.mock('@/package/platform/alerts/alerts', () => ({
-  alerts: jest.requireActual('@/package/platform/alerts/fakeAlerts').createFakeAlerts(),
-}));
-jest.mock('@/package/platform/remoteConfig/remoteConfig', () => ({
-  remoteConfig: jest
-    .requireActual('@/package/platform/remoteConfig/fakeRemoteConfig')
-    .createFakeRemoteConfig(),
-}));
+jest.mock('@/package/platform/alerts/alerts');
+jest.mock('@/package/platform/remoteConfig/remoteConfig');
 
 const fakeAlerts = alerts as ReturnType<typeof createFakeAlerts>;
 const fakeRemote = remoteConfig as ReturnType<typeof createFakeRemoteConfig>;

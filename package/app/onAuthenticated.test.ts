@@ -7,11 +7,7 @@ import { startPushNotifications, stopPushNotifications } from './onAuthenticated
 jest.mock('@/package/notifications/NotificationListener', () => ({
   NotificationListener: jest.fn(),
 }));
-jest.mock('@/package/platform/permissions/permissions', () => ({
-  permissions: jest
-    .requireActual('@/package/platform/permissions/fakePermissions')
-    .createFakePermissions(),
-}));
+jest.mock('@/package/platform/permissions/permissions');
 
 describe('authentication hand-off', () => {
   let answerPermission: (status: 'granted') => void = () => undefined;

@@ -66,6 +66,11 @@ async function mount(onAuthenticated = jest.fn(), onSignedOut = jest.fn()) {
   return onAuthenticated;
 }
 
+/** What the context shows once it has settled signed out. */
+function signedOutWith(authError: string) {
+  return { isAuthLoading: false, isAuthenticated: false, authError };
+}
+
 async function settle() {
   for (let i = 0; i < 10; i += 1) await act(async () => undefined);
 }
@@ -131,7 +136,7 @@ describe('start-up restore', () => {
     await act(async () => context.setShouldRefreshToken(true));
     await settle();
     expect(http.history.post).toHaveLength(0);
-    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: false, authError: '' });
+    expect(context).toMatchObject(signedOutWith(''));
     expect(onAuthenticated).not.toHaveBeenCalled();
   });
 
@@ -146,11 +151,7 @@ describe('start-up restore', () => {
       const onAuthenticated = await mount();
       await act(async () => context.setShouldRefreshToken(true));
       await settle();
-      expect(context).toMatchObject({
-        isAuthLoading: false,
-        isAuthenticated: false,
-        authError: 'Session expired',
-      });
+      expect(context).toMatchObject(signedOutWith('Session expired'));
       expect(onAuthenticated).not.toHaveBeenCalled();
     },
   );
@@ -185,11 +186,7 @@ describe('start-up restore', () => {
     const onAuthenticated = await mount();
     await act(async () => context.setShouldRefreshToken(true));
     await settle();
-    expect(context).toMatchObject({
-      isAuthLoading: false,
-      isAuthenticated: false,
-      authError: text,
-    });
+    expect(context).toMatchObject(signedOutWith(text));
     expect(onAuthenticated).not.toHaveBeenCalled();
     expect(mockStore.secure.get('refreshToken')).toBe(SECRET_TOKEN);
     expect(mockStore.local.get('isAuthenticated')).toBe('true');
@@ -260,11 +257,7 @@ describe('session creation', () => {
     arrange(http);
     const onAuthenticated = await mount();
     await act(async () => context.createSession(request));
-    expect(context).toMatchObject({
-      isAuthLoading: false,
-      isAuthenticated: false,
-      authError: text,
-    });
+    expect(context).toMatchObject(signedOutWith(text));
     expect(onAuthenticated).not.toHaveBeenCalled();
     expect(mockStore.secure.has('refreshToken')).toBe(false);
   });
@@ -296,11 +289,7 @@ describe('sign-out', () => {
     const orderReset = jest.spyOn(useOrderStore.getState(), 'reset');
     await act(async () => context.signOut());
     expect(JSON.parse(http.history.post[1]?.data)).toEqual({});
-    expect(context).toMatchObject({
-      isAuthLoading: false,
-      isAuthenticated: false,
-      authError: text,
-    });
+    expect(context).toMatchObject(signedOutWith(text));
     expect(mockStore.secure.has('refreshToken')).toBe(false);
     expect(mockStore.secure.has('userCode')).toBe(false);
     expect(mockStore.local.has('isAuthenticated')).toBe(false);

@@ -12,22 +12,10 @@ import { PushNotifications } from './PushNotifications';
 import { buildLocalNotification } from './buildLocalNotification';
 import { requestUserPermission } from './requestUserPermission';
 
-jest.mock('@/package/platform/messaging/messaging', () => ({
-  messaging: jest.requireActual('@/package/platform/messaging/fakeMessaging').createFakeMessaging(),
-}));
-jest.mock('@/package/platform/firestore/firestore', () => ({
-  firestore: jest.requireActual('@/package/platform/firestore/fakeFirestore').createFakeFirestore(),
-}));
-jest.mock('@/package/platform/permissions/permissions', () => ({
-  permissions: jest
-    .requireActual('@/package/platform/permissions/fakePermissions')
-    .createFakePermissions(),
-}));
-jest.mock('@/package/platform/localNotifications/localNotifications', () => ({
-  localNotifications: jest
-    .requireActual('@/package/platform/localNotifications/fakeLocalNotifications')
-    .createFakeLocalNotifications(),
-}));
+jest.mock('@/package/platform/messaging/messaging');
+jest.mock('@/package/platform/firestore/firestore');
+jest.mock('@/package/platform/permissions/permissions');
+jest.mock('@/package/platform/localNotifications/localNotifications');
 
 const fakeMessaging = messaging as ReturnType<typeof createFakeMessaging>;
 const fakeFirestore = firestore as ReturnType<typeof createFakeFirestore>;

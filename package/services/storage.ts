@@ -100,28 +100,12 @@ export function plainStore(facility: KeyValueStoreFacility): Store {
 const local = createStorage(plainStore(keyValueStore), 'local storage');
 const secure = createStorage(secureStore, 'secure storage');
 
-export function getLocalStorageItem<T = unknown>(key: string): Promise<T | null> {
-  return local.getItem<T>(key);
-}
-export function setLocalStorageItem(key: string, value: unknown): Promise<void> {
-  return local.setItem(key, value);
-}
-export function removeLocalStorageItem(key: string): Promise<void> {
-  return local.removeItem(key);
-}
-export function clearLocalStorage(): Promise<void> {
-  return local.clear();
-}
+export const getLocalStorageItem = local.getItem;
+export const setLocalStorageItem = local.setItem;
+export const removeLocalStorageItem = local.removeItem;
+export const clearLocalStorage = local.clear;
 
-export function getSecureStorageItem<T = unknown>(key: string): Promise<T | null> {
-  return secure.getItem<T>(key);
-}
-export function setSecureStorageItem(key: string, value: unknown): Promise<void> {
-  return secure.setItem(key, value);
-}
-export function removeSecureStorageItem(key: string): Promise<void> {
-  return secure.removeItem(key);
-}
-export function clearSecureStorage(): Promise<void> {
-  return secure.clear();
-}
+export const getSecureStorageItem = secure.getItem;
+export const setSecureStorageItem = secure.setItem;
+export const removeSecureStorageItem = secure.removeItem;
+export const clearSecureStorage = secure.clear;

@@ -1,24 +1,5 @@
-import { confirmOrder, rejectOrder, saveOrder } from './orderBodies';
-import {
-  approveProduct,
-  cancelProduct,
-  editProduct,
-  getReplacedWithCodes,
-  prepareOrderData,
-  replaceProduct,
-  returnProduct,
-} from './productBuilders';
+import * as orderBodies from './orderBodies';
+import * as productBuilders from './productBuilders';
 
 /** The pure builders of the order model: line decisions and request bodies. */
-export const orderActions = {
-  prepareOrderData,
-  getReplacedWithCodes,
-  approveProduct,
-  editProduct,
-  replaceProduct,
-  cancelProduct,
-  returnProduct,
-  confirmOrder,
-  saveOrder,
-  rejectOrder,
-} as const;
+export const orderActions = { ...productBuilders, ...orderBodies } as const;

@@ -64,18 +64,17 @@ function pickedOrder() {
   };
   // A scan taken on a line that has no decision yet.
   processedProducts['P-5'] = { ...processedProducts['P-5']!, barcodeInfo: [scan('555', 'P-5')] };
-  return { order, processedProducts };
+  return { processedProducts, frame: { orderNr: order.orderNr, channelCode: order.channelCode } };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('confirmOrder', () => {
   it('sends every line that is not approved, "placed" included, and all scans', () => {
-    const { order, processedProducts } = pickedOrder();
+    const { processedProducts, frame } = pickedOrder();
     const body = confirmOrder({
       processedProducts,
-      orderNr: order.orderNr,
-      channelCode: order.channelCode,
+      ...frame,
       orderStatusCode: 'pending_approval',
       packageInfo: { packageCount: 2, barcodes: ['BAG-1', 'BAG-2'] },
     });
@@ -191,12 +190,8 @@ describe('confirmOrder', () => {
 
 describe('saveOrder', () => {
   it('saves the decided lines of a picked order, field by field', () => {
-    const { order, processedProducts } = pickedOrder();
-    const body = saveOrder({
-      processedProducts,
-      orderNr: order.orderNr,
-      channelCode: order.channelCode,
-    });
+    const { processedProducts, frame } = pickedOrder();
+    const body = saveOrder({ processedProducts, ...frame });
     expect(body).toEqual({
       orderNr: 'ORD-1001',
       channelCode: 'brisko_app',
@@ -306,8 +301,7 @@ describe('rejectOrder', () => {
 describe('bodies the service accepts', () => {
   // What the service checks is the JSON that goes out.
   const sent = (body: unknown): unknown => JSON.parse(JSON.stringify(body));
-  const { order, processedProducts } = pickedOrder();
-  const frame = { orderNr: order.orderNr, channelCode: order.channelCode };
+  const { processedProducts, frame } = pickedOrder();
   // A line whose edit was restored from saved progress carries no total price.
   const restoredLine = makeLine({ productCode: 'P-6' });
   const restored = prepareOrderData(

@@ -72,34 +72,17 @@ describe('labels', () => {
 });
 
 describe('getDisabledActions', () => {
+  // The rule reads the preference codes only; each entry's name repeats its code.
+  const preferring = (...codes: string[]) => codes.map((code) => ({ code, name: code }));
   it.each([
-    ['no preference', [], { exchange: false, cancel: true, approve: false }],
-    [
-      'default',
-      [{ code: 'default', name: 'Default' }],
-      { exchange: false, cancel: true, approve: false },
-    ],
-    [
-      'cancel_item',
-      [{ code: 'cancel_item', name: 'Cancel item' }],
-      { exchange: true, cancel: false, approve: false },
-    ],
-    [
-      'cancel_order',
-      [{ code: 'cancel_order', name: 'Cancel order' }],
-      { exchange: true, cancel: true, approve: false },
-    ],
-    [
-      'an unknown code',
-      [{ code: 'call_me', name: 'Call me' }],
-      { exchange: false, cancel: true, approve: false },
-    ],
+    ['no preference', preferring(), { exchange: false, cancel: true, approve: false }],
+    ['default', preferring('default'), { exchange: false, cancel: true, approve: false }],
+    ['cancel_item', preferring('cancel_item'), { exchange: true, cancel: false, approve: false }],
+    ['cancel_order', preferring('cancel_order'), { exchange: true, cancel: true, approve: false }],
+    ['an unknown code', preferring('call_me'), { exchange: false, cancel: true, approve: false }],
     [
       'only the first entry',
-      [
-        { code: 'cancel_order', name: 'Cancel order' },
-        { code: 'cancel_item', name: 'Cancel item' },
-      ],
+      preferring('cancel_order', 'cancel_item'),
       { exchange: true, cancel: true, approve: false },
     ],
   ])('%s', (_label, replacementPreferenceInfo, expected) => {

@@ -202,73 +202,27 @@ describe('prepareOrderData: other statuses', () => {
         p.adjustmentType,
       ]),
     );
+  // What each line becomes once the order is past picking; a status that treats a line otherwise names it.
+  const afterPicking = {
+    A: 'replaced',
+    R: 'approved',
+    N: 'new',
+    X: 'cancel',
+    Y: 'cancel',
+    K: 'approved',
+    T: 'pending',
+    Z: 'return_rejected',
+  };
+  const everyLineCancelled = Object.fromEntries(
+    lines.map((line) => [line.productCode, 'cancel'] as const),
+  );
 
   it.each([
-    [
-      'replaced',
-      {
-        A: 'replaced',
-        R: 'placed',
-        N: 'new',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'approved',
-        T: 'pending',
-        Z: 'return_rejected',
-      },
-    ],
-    [
-      'pending_return',
-      {
-        A: 'replaced',
-        R: 'approved',
-        N: 'new',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'approved',
-        T: 'return',
-        Z: 'return_rejected',
-      },
-    ],
-    [
-      'ready_for_pickup',
-      {
-        A: 'replaced',
-        R: 'approved',
-        N: 'new',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'approved',
-        T: 'pending',
-        Z: 'return_rejected',
-      },
-    ],
-    [
-      'rejected',
-      {
-        A: 'cancel',
-        R: 'cancel',
-        N: 'cancel',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'cancel',
-        T: 'cancel',
-        Z: 'cancel',
-      },
-    ],
-    [
-      'failed',
-      {
-        A: 'cancel',
-        R: 'cancel',
-        N: 'cancel',
-        X: 'cancel',
-        Y: 'cancel',
-        K: 'cancel',
-        T: 'cancel',
-        Z: 'cancel',
-      },
-    ],
+    ['replaced', { ...afterPicking, R: 'placed' }],
+    ['pending_return', { ...afterPicking, T: 'return' }],
+    ['ready_for_pickup', afterPicking],
+    ['rejected', everyLineCancelled],
+    ['failed', everyLineCancelled],
   ] as const)('in %s', (status, expected) => {
     expect(types(status)).toEqual(expected);
   });

@@ -77,15 +77,13 @@ export function makeMetaData(
   return {
     partnerCountryList: ['ae'],
     stores: [
-      {
+      store({
         storeCode: 'S-1',
         storeName: 'Store One',
         zoneInfo: 'Dubai',
-        isAcceptingOrders: true,
-        storeStatus: 'ACTIVE',
         pickers: ['Ravi'],
         isBarcodeScanningEnabled: true,
-      },
+      }),
     ],
     configs: {
       qtyAdjustmentApproveThreshold: thresholds.qty as number,

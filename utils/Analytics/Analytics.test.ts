@@ -19,16 +19,8 @@ import { AnalyticsZET } from './AnalyticsZET';
 import { getApiLocale } from './getApiLocale';
 import { trackerEndpoint } from './zetConfig';
 
-jest.mock('@/package/platform/eventTracker/eventTracker', () => ({
-  eventTracker: jest
-    .requireActual('@/package/platform/eventTracker/fakeEventTracker')
-    .createFakeEventTracker(),
-}));
-jest.mock('@/package/platform/errorLogger/errorLogger', () => ({
-  errorLogger: jest
-    .requireActual('@/package/platform/errorLogger/fakeErrorLogger')
-    .createFakeErrorLogger(),
-}));
+jest.mock('@/package/platform/eventTracker/eventTracker');
+jest.mock('@/package/platform/errorLogger/errorLogger');
 jest.mock('@/package/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: jest
     .requireActual('@/package/platform/deviceInfo/fakeDeviceInfo')

@@ -8,11 +8,7 @@ import { Visitor } from '@/utils/Session/Visitor';
 
 import { ZetAnalyticsProvider } from './ZetAnalyticsProvider';
 
-jest.mock('@/package/platform/eventTracker/eventTracker', () => ({
-  eventTracker: jest
-    .requireActual('@/package/platform/eventTracker/fakeEventTracker')
-    .createFakeEventTracker(),
-}));
+jest.mock('@/package/platform/eventTracker/eventTracker');
 
 const tracker = eventTracker as FakeEventTracker;
 

@@ -6,16 +6,8 @@ import { uuid } from '@/package/platform/uuid/uuid';
 
 import { Session, SESSION_TIMEOUT_MS } from './Session';
 
-jest.mock('@/package/platform/eventTracker/eventTracker', () => ({
-  eventTracker: jest
-    .requireActual('@/package/platform/eventTracker/fakeEventTracker')
-    .createFakeEventTracker(),
-}));
-jest.mock('@/package/platform/errorLogger/errorLogger', () => ({
-  errorLogger: jest
-    .requireActual('@/package/platform/errorLogger/fakeErrorLogger')
-    .createFakeErrorLogger(),
-}));
+jest.mock('@/package/platform/eventTracker/eventTracker');
+jest.mock('@/package/platform/errorLogger/errorLogger');
 
 const tracker = eventTracker as FakeEventTracker;
 const logger = errorLogger as FakeErrorLogger;

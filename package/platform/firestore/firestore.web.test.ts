@@ -1,14 +1,9 @@
+import { fetchReply, mockGlobalFetch } from '@/package/platform/fakeFetch';
+
 import { createWebFirestore } from './firestore.web';
 
-const reply = (status: number, body: unknown = {}) =>
-  Promise.resolve({ ok: status < 400, status, json: async () => body } as Response);
-
 describe('push-token record in the browser', () => {
-  let fetchMock: jest.Mock;
-  beforeEach(() => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock;
-  });
+  const fetchMock = mockGlobalFetch();
 
   it('keeps one anonymous id per browser', async () => {
     const store = createWebFirestore(() => '/records');
@@ -19,11 +14,11 @@ describe('push-token record in the browser', () => {
 
   it('reads a missing record as none and replaces a record by PUT at an encoded id', async () => {
     const store = createWebFirestore(() => 'http://host/_sandbox/push-token/');
-    fetchMock.mockReturnValueOnce(reply(404, { error: 'none' }));
+    fetchMock.mockReturnValueOnce(fetchReply(404, { error: 'none' }));
     await expect(store.getDocument('OMSfirebaseUID', 'a/b')).resolves.toBeNull();
     expect(fetchMock.mock.calls[0]?.[0]).toBe('http://host/_sandbox/push-token/a%2Fb');
 
-    fetchMock.mockReturnValueOnce(reply(200, { data: { customer_uid: 'u' } }));
+    fetchMock.mockReturnValueOnce(fetchReply(200, { data: { customer_uid: 'u' } }));
     await store.setDocument('OMSfirebaseUID', 'id-1', { customer_uid: 'u' });
     expect(fetchMock.mock.calls[1]).toEqual([
       'http://host/_sandbox/push-token/id-1',
@@ -41,7 +36,7 @@ describe('push-token record in the browser', () => {
       (store: ReturnType<typeof createWebFirestore>) => store.setDocument('c', 'id', {}),
     ],
   ])('rejects on %s', async (_case, call) => {
-    fetchMock.mockReturnValue(reply(500));
+    fetchMock.mockReturnValue(fetchReply(500));
     await expect(call(createWebFirestore(() => '/records'))).rejects.toThrow();
   });
 

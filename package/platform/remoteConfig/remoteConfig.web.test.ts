@@ -1,18 +1,13 @@
+import { fetchReply, mockGlobalFetch } from '@/package/platform/fakeFetch';
+
 import { createWebRemoteConfig, parseRemoteValues } from './remoteConfig.web';
 
-const reply = (status: number, body: unknown) =>
-  Promise.resolve({ ok: status < 400, status, json: async () => body } as Response);
-
 describe('remote configuration in the browser', () => {
-  let fetchMock: jest.Mock;
-  beforeEach(() => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock;
-  });
+  const fetchMock = mockGlobalFetch();
 
   it('activates the text values of the host reply and forgets them on reset', async () => {
     fetchMock.mockReturnValue(
-      reply(200, { data: { minimum_app_version: '{"updateType":"optional"}', n: 3 } }),
+      fetchReply(200, { data: { minimum_app_version: '{"updateType":"optional"}', n: 3 } }),
     );
     const config = createWebRemoteConfig(() => 'http://127.0.0.1:8080/_sandbox/remote-config');
     await config.fetchAndActivate();
@@ -23,8 +18,8 @@ describe('remote configuration in the browser', () => {
   });
 
   it.each([
-    ['an error status', reply(503, { error: 'down' })],
-    ['a reply without data', reply(200, { values: {} })],
+    ['an error status', fetchReply(503, { error: 'down' })],
+    ['a reply without data', fetchReply(200, { values: {} })],
   ])('rejects on %s', async (_case, answer) => {
     fetchMock.mockReturnValue(answer);
     const config = createWebRemoteConfig(() => '/_sandbox/remote-config');

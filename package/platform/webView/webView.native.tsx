@@ -5,21 +5,17 @@ import type { PlatformWebViewProps } from './WebViewFacility';
 
 /** react-native-webview, which reports every navigation of the embedded page. */
 export function PlatformWebView({
-  source,
-  style,
+  ref,
   onNavigationStateChange,
   onLoadEnd,
-  testID,
-  ref,
+  ...shown
 }: PlatformWebViewProps) {
   const inner = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
   return (
     <WebView
       ref={inner}
-      testID={testID}
-      source={source}
-      style={style}
+      {...shown}
       sharedCookiesEnabled
       onNavigationStateChange={(event) =>
         onNavigationStateChange?.({ url: event.url, loading: event.loading })

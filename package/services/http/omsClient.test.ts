@@ -36,6 +36,17 @@ function heldReply(status = 200) {
   return { reply: () => reply, release: () => release() };
 }
 
+/** Holds the first post to `url` until released; answers the later ones at once. */
+function holdFirstPost(mock: MockAdapter, url: string) {
+  const held = heldReply();
+  mock.onPost(url).replyOnce(held.reply).onPost(url).reply(200, { data: {} });
+  return held;
+}
+
+/** One field of every body posted so far, in order. */
+const postedField = (mock: MockAdapter, field: string) =>
+  mock.history.post.map((r) => (JSON.parse(r.data as string) as Record<string, unknown>)[field]);
+
 const settle = <T>(promise: Promise<T>) =>
   promise.then(
     (value) => ({ ok: true as const, value }),
@@ -76,8 +87,7 @@ describe('duplicate guard', () => {
 
   it('a refused duplicate keeps the first mark until the first request is answered', async () => {
     const { api, mock, guard } = setUp();
-    const held = heldReply();
-    mock.onPost(DETAILS).replyOnce(held.reply).onPost(DETAILS).reply(200, { data: {} });
+    const held = holdFirstPost(mock, DETAILS);
     const body = { orderNr: 'A1', channelCode: 'app' };
     const first = api.getOrderDetails(body);
     await expect(api.getOrderDetails(body)).rejects.toEqual(DUPLICATE);
@@ -148,8 +158,7 @@ describe('duplicate guard', () => {
     async (path, send) => {
       const { api, mock, guard } = setUp();
       const url = `_svc/mp-shop-api-oms/${path}`;
-      const held = heldReply();
-      mock.onPost(url).replyOnce(held.reply).onPost(url).reply(200, { data: {} });
+      const held = holdFirstPost(mock, url);
       const first = send(api, 'A1');
       const other = await settle(send(api, 'B2'));
       const same = await settle(send(api, 'A1'));
@@ -157,9 +166,7 @@ describe('duplicate guard', () => {
       expect(same).toEqual({ ok: false, error: DUPLICATE });
       held.release();
       await first;
-      expect(
-        mock.history.post.map((r) => (JSON.parse(r.data as string) as { orderNr: string }).orderNr),
-      ).toEqual(['A1', 'B2']);
+      expect(postedField(mock, 'orderNr')).toEqual(['A1', 'B2']);
       expect(guard.isInFlight(url)).toBe(false);
     },
   );
@@ -167,8 +174,7 @@ describe('duplicate guard', () => {
   it('two bags of one order scanned back to back are two requests; the same bag twice is one', async () => {
     const { api, mock, guard } = setUp();
     const url = '_svc/mp-shop-api-oms/order/barcode/process';
-    const held = heldReply();
-    mock.onPost(url).replyOnce(held.reply).onPost(url).reply(200, { data: {} });
+    const held = holdFirstPost(mock, url);
     const bag = (barcode: string) =>
       api.barcodeProcess({
         orderNr: 'A1',
@@ -183,9 +189,7 @@ describe('duplicate guard', () => {
     expect(again).toEqual({ ok: false, error: DUPLICATE });
     held.release();
     await first;
-    expect(
-      mock.history.post.map((r) => (JSON.parse(r.data as string) as { barcode: string }).barcode),
-    ).toEqual(['BAG00000001', 'BAG00000002']);
+    expect(postedField(mock, 'barcode')).toEqual(['BAG00000001', 'BAG00000002']);
     expect(guard.isInFlight(url)).toBe(false);
   });
 

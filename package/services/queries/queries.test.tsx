@@ -299,12 +299,7 @@ describe('mutations and what they mark stale', () => {
     const onError = jest.fn();
     const hook = await renderHook(() => useBarcodeScan({ onError }), { wrapper });
     await act(async () => {
-      hook.result.current.mutate({
-        storeCode: 'S1',
-        barcode: '123',
-        productCode: 'P1',
-        barcode_category_type: 'product',
-      });
+      hook.result.current.mutate(scanBody);
     });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(text));
   });
@@ -316,12 +311,7 @@ describe('mutations and what they mark stale', () => {
       wrapper,
     });
     await act(async () => {
-      hook.result.current.mutate({
-        storeCode: 'S1',
-        barcode: '123',
-        productCode: 'P1',
-        barcode_category_type: 'product',
-      });
+      hook.result.current.mutate(scanBody);
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ qty: 2, totalPrice: 7 }));
     expect(hook.result.current.isLoading).toBe(false);

@@ -1,0 +1,3 @@
+import { createFakeAlerts } from '../fakeAlerts';
+
+export const alerts = createFakeAlerts();

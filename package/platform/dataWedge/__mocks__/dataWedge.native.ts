@@ -1,0 +1,3 @@
+import { createFakeDataWedge } from '../fakeDataWedge';
+
+export const dataWedge = createFakeDataWedge();

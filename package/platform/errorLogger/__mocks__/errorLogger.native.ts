@@ -1,0 +1,3 @@
+import { createFakeErrorLogger } from '../fakeErrorLogger';
+
+export const errorLogger = createFakeErrorLogger();

@@ -1,0 +1,3 @@
+import { createFakeEventTracker } from '../fakeEventTracker';
+
+export const eventTracker = createFakeEventTracker();

@@ -1,0 +1,3 @@
+import { createFakeFirestore } from '../fakeFirestore';
+
+export const firestore = createFakeFirestore();

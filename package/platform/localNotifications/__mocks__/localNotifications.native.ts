@@ -1,0 +1,3 @@
+import { createFakeLocalNotifications } from '../fakeLocalNotifications';
+
+export const localNotifications = createFakeLocalNotifications();

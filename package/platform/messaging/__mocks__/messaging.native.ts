@@ -1,0 +1,3 @@
+import { createFakeMessaging } from '../fakeMessaging';
+
+export const messaging = createFakeMessaging();

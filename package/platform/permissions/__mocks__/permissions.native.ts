@@ -1,0 +1,3 @@
+import { createFakePermissions } from '../fakePermissions';
+
+export const permissions = createFakePermissions();

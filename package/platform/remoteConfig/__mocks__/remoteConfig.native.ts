@@ -1,0 +1,3 @@
+import { createFakeRemoteConfig } from '../fakeRemoteConfig';
+
+export const remoteConfig = createFakeRemoteConfig();

@@ -1,0 +1,3 @@
+import { createFakeSplashScreen } from '../fakeSplashScreen';
+
+export const splashScreen = createFakeSplashScreen();
