@@ -7,13 +7,16 @@ import { signIn } from './support/signIn';
 
 const LINES = 120;
 /**
- * Components one tap may render: the tapped card (about a hundred components with its texts, tags
- * and buttons) and the footer. The goal is 30; the card itself would have to redraw only its
- * changed parts to get there.
+ * Components one tap may render: the parts of the tapped card that change (its frame, its new tag,
+ * its action areas, where the menu replaces the buttons) and the footer's Save button.
  */
-const MAX_RENDERS_PER_TAP = 140;
+const MAX_RENDERS_PER_TAP = 30;
+const MAX_CARDS_MOUNTED = 30;
 
-/** An order of 120 lines waiting for approval, without customer notes (a tap approves a line). */
+/**
+ * An order of 120 lines waiting for approval, without customer notes (a tap approves a line), and
+ * past its fulfilment time: no countdown ticks in the header while the renders are counted.
+ */
 async function longOrder() {
   const order = await addOrder({
     storeCode: 'DXB_JLT',
@@ -25,6 +28,7 @@ async function longOrder() {
   const record = await getOrder(order.orderNr);
   return patchOrder(order.orderNr, {
     products: record.products.map((line) => ({ ...line, notes: undefined })),
+    estimatedFulfillmentTime: record.createdAt,
   });
 }
 
@@ -43,7 +47,7 @@ test('a 120-line order mounts only the cards near the window, and more as it scr
   await openOrder(page, order, user.projectCode);
   const first = page.getByTestId(`product-card-${order.products[0]!.productCode}`);
   await expect(first).toBeVisible({ timeout: 15000 });
-  expect(await mountedCards(page)).toBeLessThanOrEqual(30);
+  expect(await mountedCards(page)).toBeLessThanOrEqual(MAX_CARDS_MOUNTED);
 
   // Scrolling the screen's one list down to the sections after the lines brings in the last cards,
   // still no more than 30 mounted (the first few stay, for a quick way back to the top).
@@ -80,10 +84,10 @@ test('a 120-line order mounts only the cards near the window, and more as it scr
   await expect(summary).toBeInViewport();
   const atEnd = await mountedIds();
   expect(atStart).not.toContain(atEnd[atEnd.length - 1]);
-  expect(most).toBeLessThanOrEqual(30);
+  expect(most).toBeLessThanOrEqual(MAX_CARDS_MOUNTED);
 });
 
-test('a tap on one line of 120 renders that card and the footer, not the other lines', async ({
+test('a tap on one line of 120 redraws only what it changes on that card and the footer', async ({
   page,
 }) => {
   await installRenderCounter(page);
@@ -98,12 +102,21 @@ test('a tap on one line of 120 renders that card and the footer, not the other l
   await card.getByTestId('product-name').click();
   await expect(card.getByText('Approved', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
-  const { renders, testIds } = await renderCounts(page);
-  // Only the tapped line's card drew again (and the footer, whose buttons follow the lines).
-  expect(testIds.filter((id) => id.startsWith('product-card-'))).toEqual([
-    `product-card-${order.products[1]!.productCode}`,
-  ]);
-  expect(testIds).toContain('order-details-footer');
-  // One card and the footer; the whole list was 877 components.
-  expect(renders).toBeLessThanOrEqual(MAX_RENDERS_PER_TAP);
+  const { renders, testIds, byName } = await renderCounts(page);
+  // No other line's card drew again, nor the tapped card's unchanged parts (its picture, name and
+  // figures); the footer's Save button did, now that a line is decided.
+  const drawn = JSON.stringify(byName);
+  expect(
+    testIds.filter((id) => id.startsWith('product-card-')),
+    drawn,
+  ).toEqual([]);
+  expect(testIds, drawn).not.toContain('product-picture');
+  expect(testIds, drawn).not.toContain('product-name');
+  expect(testIds, drawn).not.toContain('product-qty-price');
+  expect(testIds, drawn).toContain('product-tag-approved');
+  expect(testIds, drawn).toContain('product-menu');
+  expect(testIds, drawn).toContain('footer-save');
+  // The whole list was 877 components.
+  expect(renders, drawn).toBeLessThanOrEqual(MAX_RENDERS_PER_TAP);
+  expect(await mountedCards(page)).toBeLessThanOrEqual(MAX_CARDS_MOUNTED);
 });

@@ -41,6 +41,7 @@ export type {
 export { Select, type SelectProps } from './select/Select';
 export type { SelectOption } from './select/selectTypes';
 export { Dropdown, type DropdownProps } from './dropdown/Dropdown';
+export { BaseDropdown } from './dropdown/BaseDropdown';
 export type { DropdownOption } from './dropdown/dropdownTypes';
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { Card } from './display/Card';

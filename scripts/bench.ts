@@ -303,13 +303,15 @@ async function longOrder(browser: Browser, base: string): Promise<LongOrder> {
     lineCount: LONG_ORDER_LINES,
     fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
-  const record = await control<{ products: Array<{ productCode: string }> }>(
+  const record = await control<{ products: Array<{ productCode: string }>; createdAt: string }>(
     base,
     'GET',
     `/orders/${order.orderNr}`,
   );
+  // Past its fulfilment time: no header countdown ticks into the tap's count.
   await control(base, 'PATCH', `/orders/${order.orderNr}`, {
     products: record.products.map((line) => ({ ...line, notes: undefined })),
+    estimatedFulfillmentTime: record.createdAt,
   });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();

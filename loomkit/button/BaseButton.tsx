@@ -1,11 +1,22 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
+import { useStableStyle } from '../hooks/useStableStyle';
 import { loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import type { BaseButtonProps, ButtonStyleSet } from './buttonTypes';
 import { getSizes } from './getSizes';
+
+// The label is drawn again only when its text or look changes, not with the button's state.
+const ButtonLabel = memo(Typography);
 
 const emptySet: ButtonStyleSet = { button: {}, content: {}, buttonHovered: {}, buttonPressed: {} };
 
@@ -26,8 +37,14 @@ export function BaseButton({
 }: BaseButtonProps) {
   const { isLargeScreen, isServer } = useDimension();
   const [hovered, setHovered] = useState(false);
-  if (isServer) return null;
   const sizes = getSizes(size, isLargeScreen);
+  // Kept while it draws alike, so that a button redrawn for its state alone keeps its label.
+  const labelStyle = useStableStyle<TextStyle>([
+    variantStyle.content,
+    sizes.content,
+    fontStyle ? { fontStyle } : null,
+  ]);
+  if (isServer) return null;
   const contentColor = StyleSheet.flatten(variantStyle.content)?.color as string | undefined;
   const iconStyle = [variantStyle.content, sizes.content] as unknown as ViewStyle;
   return (
@@ -58,11 +75,7 @@ export function BaseButton({
       ) : (
         <>
           {startIcon ? <View style={iconStyle}>{startIcon}</View> : null}
-          <Typography
-            style={[variantStyle.content, sizes.content, fontStyle ? { fontStyle } : null]}
-          >
-            {children}
-          </Typography>
+          <ButtonLabel style={labelStyle}>{children}</ButtonLabel>
           {endIcon ? <View style={iconStyle}>{endIcon}</View> : null}
         </>
       )}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
-import { withOnClick } from '../wrappers';
+import { pressableWhenClicked, type OnClickProps } from '../wrappers/withOnClick';
 import { blend, readableOn } from '../utils/readableColor';
 import { tagColor } from './tagColor';
 
@@ -19,19 +19,34 @@ export interface TagBodyProps {
   children?: ReactNode;
   /** For tests, on the pill's view. */
   testID?: string;
+  /** Laid over the pill's own style (a margin, say), so the tag needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
-function TagBody({ variant = 'default', fill = false, icon, children, testID }: TagBodyProps) {
+/**
+ * The pill label of statuses, timers and counts; pressable when given `onClick`. One component of
+ * its own, not a wrapper around one: lists and timers draw many of them.
+ */
+export function Tag({
+  variant = 'default',
+  fill = false,
+  icon,
+  children,
+  testID,
+  style,
+  ...click
+}: TagBodyProps & OnClickProps) {
   const { isLargeScreen, isServer } = useDimension();
   if (isServer) return null;
   const color = tagColor(variant);
-  return (
+  return pressableWhenClicked(
     <View
       testID={testID}
       style={[
         styles.pill,
         isLargeScreen ? styles.largePadding : styles.smallPadding,
         { backgroundColor: hexToRgba(color, fill ? 1 : 0.2) },
+        style,
       ]}
     >
       {icon !== undefined && (
@@ -49,12 +64,10 @@ function TagBody({ variant = 'default', fill = false, icon, children, testID }: 
       >
         {children}
       </Typography>
-    </View>
+    </View>,
+    click,
   );
 }
-
-/** The pill label of statuses, timers and counts. */
-export const Tag = withOnClick(TagBody);
 
 const styles = StyleSheet.create({
   pill: {

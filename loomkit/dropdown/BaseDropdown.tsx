@@ -33,6 +33,9 @@ export function BaseDropdown({
 }: BaseDropdownProps) {
   const { isLargeScreen, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
+  // The menu's window is mounted at the first opening, not with each trigger (a list may hold many).
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
   const anchor = useRef<View>(null);
   const { parentPosition, isAtEnd } = useParentPosition(anchor, visible, false, height + 40);
 
@@ -105,18 +108,29 @@ export function BaseDropdown({
     );
   };
 
-  const x = parentPosition.x - (isAtEnd ? contentWidth : 0);
-  return (
-    <>
+  const frame =
+    renderActionKey !== undefined ? (
       <Pressable
         ref={anchor}
         onPress={toggleVisibleInternal}
         testID={testID}
-        accessibilityRole={renderActionKey !== undefined ? 'button' : undefined}
+        accessibilityRole="button"
         style={styles.anchor}
       >
         {trigger}
       </Pressable>
+    ) : (
+      // The kit's own trigger is the button; its frame only marks where the menu opens.
+      <View ref={anchor} testID={testID} style={styles.anchor}>
+        {trigger}
+      </View>
+    );
+  if (!opened) return <>{frame}</>;
+
+  const x = parentPosition.x - (isAtEnd ? contentWidth : 0);
+  return (
+    <>
+      {frame}
       <OutletPortal
         visible={visible}
         x={x}

@@ -1,5 +1,6 @@
+import { BaseDropdown } from './BaseDropdown';
 import type { BaseDropdownProps } from './dropdownTypes';
-import { FilledDropdown } from './FilledDropdown';
+import { filledDropdownStyle } from './FilledDropdown';
 import { OutlinedDropdown } from './OutlinedDropdown';
 
 export interface DropdownProps extends BaseDropdownProps {
@@ -9,7 +10,10 @@ export interface DropdownProps extends BaseDropdownProps {
 
 /** The kit's action menu: a small trigger that opens a list of actions or the caller's content. */
 export function Dropdown({ variant = 'filled', ...rest }: DropdownProps) {
-  if (variant === 'filled') return <FilledDropdown {...rest} />;
+  // The filled look is drawn here directly: one component less for each trigger of a long list.
+  if (variant === 'filled') {
+    return <BaseDropdown {...rest} variantStyle={rest.variantStyle ?? filledDropdownStyle} />;
+  }
   if (variant === 'outlined') return <OutlinedDropdown {...rest} />;
   return null;
 }

@@ -11,7 +11,8 @@ import { useDimension } from '../hooks/useDimension';
 import { loomkitColorsMap } from '../theme/palette';
 import { isRTL } from '../utils/isRTL';
 import { isolateLtrRuns } from '../utils/ltrRun';
-import { withSpacing, type SpacingProps } from '../wrappers/withStyleProps';
+import { pickStyle } from '../wrappers/pickStyle';
+import { spacingKeys, spacingStyleNames, type SpacingProps } from '../wrappers/withStyleProps';
 
 export type TypographyVariant =
   'title' | 'subtitle' | 'text' | 'subtext' | 'successtext' | 'errortext';
@@ -83,23 +84,27 @@ function variantStyle(variant: string, isNativePlatform: boolean): TextStyle | u
   };
 }
 
-function BaseTypography({
-  variant = 'text',
-  fontSize = 14,
-  lineHeight,
-  textAlign,
-  textTransform,
-  fontStyle,
-  textDecorationLine,
-  display,
-  numberOfLines,
-  allowFontScaling = false,
-  onPress,
-  onLayout,
-  style,
-  testID,
-  children,
-}: TypographyBaseProps) {
+/** The kit's one text primitive: six variants, size 14 by default, no font scaling, direction-aware. */
+export function Typography(given: TypographyProps) {
+  // Spacing props (m, mt, ph...) become style, placed before the caller's own style.
+  const { style: spacing, rest } = pickStyle(given, spacingKeys, spacingStyleNames);
+  const {
+    variant = 'text',
+    fontSize = 14,
+    lineHeight,
+    textAlign,
+    textTransform,
+    fontStyle,
+    textDecorationLine,
+    display,
+    numberOfLines,
+    allowFontScaling = false,
+    onPress,
+    onLayout,
+    style,
+    testID,
+    children,
+  }: TypographyBaseProps = rest;
   const { isNativePlatform } = useDimension();
   const base: TextStyle = {
     fontSize,
@@ -118,6 +123,7 @@ function BaseTypography({
       base,
       display ? ({ display } as TextStyle) : null,
       variantStyle(variant, isNativePlatform),
+      spacing as TextStyle,
       style,
     ],
     onPress,
@@ -156,6 +162,4 @@ function isolatedChildren(children: ReactNode): ReactNode[] {
   return out;
 }
 
-/** The kit's one text primitive: six variants, size 14 by default, no font scaling, direction-aware. */
-export const Typography = withSpacing(BaseTypography);
 export type TypographyProps = TypographyBaseProps & SpacingProps;

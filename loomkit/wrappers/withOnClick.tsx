@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 export interface OnClickProps {
@@ -10,26 +10,32 @@ export interface OnClickProps {
   accessibilityLabel?: string;
 }
 
+/** The element itself, or the element made pressable when `onClick` is a function. */
+export function pressableWhenClicked(
+  inner: ReactElement,
+  { onClick, activeOpacity = 1, accessibilityLabel }: OnClickProps,
+): ReactElement {
+  if (typeof onClick !== 'function') return inner;
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
+    >
+      {inner}
+    </TouchableOpacity>
+  );
+}
+
 /** Makes a component pressable when `onClick` is a function; any other `onClick` is dropped. */
 export function withOnClick<P extends object>(Inner: ComponentType<P>) {
-  function Clickable({
-    onClick,
-    activeOpacity = 1,
-    accessibilityLabel,
-    ...rest
-  }: P & OnClickProps) {
-    const inner = <Inner {...(rest as P)} />;
-    if (typeof onClick !== 'function') return inner;
-    return (
-      <TouchableOpacity
-        activeOpacity={activeOpacity}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
-      >
-        {inner}
-      </TouchableOpacity>
-    );
+  function Clickable({ onClick, activeOpacity, accessibilityLabel, ...rest }: P & OnClickProps) {
+    return pressableWhenClicked(<Inner {...(rest as P)} />, {
+      onClick,
+      activeOpacity,
+      accessibilityLabel,
+    });
   }
   Clickable.displayName = `withOnClick(${Inner.displayName ?? Inner.name ?? 'Component'})`;
   return Clickable;

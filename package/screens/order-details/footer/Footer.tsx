@@ -39,14 +39,40 @@ const successTexts: Partial<Record<ActionType, string>> = {
   mark_picked_up: 'feedback_complete_order',
 };
 
+interface SaveOrderButtonProps {
+  /** A status action is in flight: nothing is saved meanwhile. */
+  held: boolean;
+  isLoading: boolean;
+  onPress: () => void;
+}
+
+/** "Save Order": it follows the lines itself, so a decision on a line redraws this button alone. */
+function SaveOrderButton({ held, isLoading, onPress }: SaveOrderButtonProps) {
+  const { t } = useTranslation();
+  const canSave = useOrderStore((state) => canSaveOrder(state.processedProducts));
+  return (
+    <Button
+      variant="outlined"
+      height={46}
+      disabled={!canSave || held}
+      isLoading={isLoading}
+      onPress={onPress}
+      testID="footer-save"
+    >
+      {t('save_order')}
+    </Button>
+  );
+}
+
 /** The order's action bar: save the picking progress, confirm, or move the order on. */
 export function Footer() {
   const { t } = useTranslation();
   const { showToast } = useToaster();
-  const { order, processedProducts } = useOrderStore((state) => ({
-    order: state.orderDetails,
-    processedProducts: state.processedProducts,
-  }));
+  // The footer redraws with the order and with whether its main button waits, not with every
+  // decision on a line: a press reads the lines as they are then.
+  const order = useOrderStore((state) => state.orderDetails);
+  const mainBlocked = useOrderStore((state) => isMainActionBlocked(state.processedProducts));
+  const linesNow = () => useOrderStore.getState().processedProducts;
   const toggleOrderDetailsModals = useModals((state) => state.toggleOrderDetailsModals);
   const { isFetching, refetchOrderDetails, metaData } = useGetOrderDetails({
     orderNr: order.orderNr ?? '',
@@ -119,6 +145,7 @@ export function Footer() {
   const frame = { orderNr: order.orderNr, channelCode: order.channelCode };
 
   const handleConfirmOrder = () => {
+    const processedProducts = linesNow();
     if (confirmsAtOnce(status, processedProducts)) {
       action.mutate(
         orderActions.confirmOrder({ processedProducts, ...frame, orderStatusCode: status }),
@@ -135,7 +162,7 @@ export function Footer() {
       ...frame,
       actionType: 'mark_returned',
       actionDetails: {
-        returnedProducts: returnedProducts(processedProducts, metaData?.returnReasons),
+        returnedProducts: returnedProducts(linesNow(), metaData?.returnReasons),
       },
     };
     action.mutate(body);
@@ -160,7 +187,7 @@ export function Footer() {
   const pressSave = () => {
     if (moveGate.busy || !saveGate.enter()) return;
     pressedOrderNr.current = order.orderNr;
-    save.mutate(orderActions.saveOrder({ processedProducts, ...frame }));
+    save.mutate(orderActions.saveOrder({ processedProducts: linesNow(), ...frame }));
   };
 
   return (
@@ -176,16 +203,11 @@ export function Footer() {
         <View style={styles.buttons}>
           {row?.save ? (
             <View style={styles.button}>
-              <Button
-                variant="outlined"
-                height={46}
-                disabled={!canSaveOrder(processedProducts) || moveGate.busy}
+              <SaveOrderButton
+                held={moveGate.busy}
                 isLoading={save.isLoading || saveGate.busy}
                 onPress={pressSave}
-                testID="footer-save"
-              >
-                {t('save_order')}
-              </Button>
+              />
             </View>
           ) : null}
           {main ? (
@@ -193,7 +215,7 @@ export function Footer() {
               <Button
                 variant="filled"
                 height={46}
-                disabled={isMainActionBlocked(processedProducts)}
+                disabled={mainBlocked}
                 isLoading={action.isLoading || moveGate.busy}
                 onPress={pressMain}
                 testID="footer-main"

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 
-import { Box, Button, Dropdown, Icon } from '@/loomkit';
+import { BaseDropdown, Box, Button, Icon } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import type { DisabledActions, OrderDetailsModalName, ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
@@ -49,8 +49,9 @@ export function DropdownActions({
     cancel: () => openModal('cancel'),
     exchange: () => openModal('replace'),
   };
+  // The kit's dropdown with this look of its own given: no variant component in between.
   return (
-    <Dropdown
+    <BaseDropdown
       testID="product-menu"
       accessibilityLabel={t('product_actions')}
       width={32}
@@ -84,6 +85,6 @@ export function DropdownActions({
           ) : null}
         </Fragment>
       ))}
-    </Dropdown>
+    </BaseDropdown>
   );
 }

@@ -10,7 +10,12 @@ import { EditButton } from './EditButton';
 import { ProductHeading } from './ProductInfo';
 import { ProductMsg } from './ProductMsg';
 import { ProductPicture } from './ProductPicture';
-import { isPriceChanged, isQtyChanged, replacementDisabledActions } from './productRules';
+import {
+  isPriceChanged,
+  isQtyChanged,
+  qtyPriceFigures,
+  replacementDisabledActions,
+} from './productRules';
 import { QtyPriceRow } from './QtyPriceRow';
 import { useProductActions } from './useProductActions';
 
@@ -63,7 +68,7 @@ export function ExceedLimitProduct({
             <ProductPicture product={product} />
             <Box width="auto" gap={4} style={{ flex: 1 }}>
               <ProductHeading product={product} />
-              <QtyPriceRow product={product} showEdited />
+              <QtyPriceRow {...qtyPriceFigures(product, true)} />
             </Box>
             <SubCardControls product={product} />
           </Box>

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Box, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { lineValueProblem, type ProcessedProduct } from '@/package/store';
@@ -10,7 +12,11 @@ const texts = {
 } as const;
 
 /** The strip on a card whose line came with a value that cannot be right; nothing otherwise. */
-export function InvalidLineNotice({ product }: { product: ProcessedProduct }) {
+export const InvalidLineNotice = memo(function InvalidLineNotice({
+  product,
+}: {
+  product: Pick<ProcessedProduct, 'productData'>;
+}) {
   const { t } = useTranslation();
   const problem = lineValueProblem(product.productData);
   if (!problem) return null;
@@ -21,4 +27,4 @@ export function InvalidLineNotice({ product }: { product: ProcessedProduct }) {
       </Typography>
     </Box>
   );
-}
+});

@@ -1,13 +1,14 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { Box, Icon, Tag, Typography, type IconName } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
-import { useTranslation } from '@/package/locale/useTranslation';
+import { useTranslation, type TranslateFn } from '@/package/locale/useTranslation';
 import { useMetaData } from '@/package/services/queries/useMetaData';
-import type { ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
 
 import type { TagOption } from './productRules';
 import { reasonText } from './reasonText';
-import { firstTrueOption, type RenderOptions } from './renderOptions';
 
 const tagLooks: Record<TagOption, { variant: string; icon: IconName; text: string }> = {
   returnRejected: { variant: 'error', icon: 'check', text: 'return_rejected' },
@@ -20,36 +21,53 @@ const tagLooks: Record<TagOption, { variant: string; icon: IconName; text: strin
 };
 
 export interface ProductActionTagsProps {
-  renderOption: RenderOptions<TagOption>;
-  product: Pick<ProcessedProduct, 'adjustmentReason'>;
+  /** The tag to show (the first of the line's tag options that holds), none when undefined. */
+  option: TagOption | undefined;
+  /** The line's adjustment reason, shown under the cancelled tag. */
+  reason?: string;
 }
 
-/** The one status tag of a line: the first option that holds, nothing when none does. */
-export function ProductActionTags({ renderOption, product }: ProductActionTagsProps) {
+/** The one status tag of a line, nothing when there is none. */
+export const ProductActionTags = memo(function ProductActionTags({
+  option,
+  reason,
+}: ProductActionTagsProps) {
   const { t } = useTranslation();
-  const option = firstTrueOption(renderOption);
+  return productTag({ option, reason }, t);
+});
+
+/**
+ * The drawing of a line's status tag, for a caller that reads the option itself (a card's part
+ * that follows its line in the store), without a component in between.
+ */
+export function productTag({ option, reason }: ProductActionTagsProps, t: TranslateFn) {
   if (!option) return null;
   const look = tagLooks[option];
-  const reason = product.adjustmentReason;
-  return (
-    <Box mt={12} alignItems="flex-start" testID={`product-tag-${option}`}>
-      <Tag variant={look.variant} icon={<Icon name={look.icon} size={12} color={Colors.white} />}>
+  const icon = <Icon name={look.icon} size={12} color={Colors.white} />;
+  if (option !== 'cancelled' || typeof reason !== 'string' || reason === '') {
+    return (
+      <Tag variant={look.variant} icon={icon} style={styles.tag} testID={`product-tag-${option}`}>
         {t(look.text)}
       </Tag>
-      {option === 'cancelled' && typeof reason === 'string' && reason !== '' ? (
-        <Box
-          mt={14}
-          p={8}
-          style={{ backgroundColor: Colors.aliceBlue, borderRadius: 12 }}
-          testID="product-cancel-reason"
-        >
-          <Typography fontSize={13} style={{ color: Colors.slateGray }}>
-            {`${t('reason')} `}
-          </Typography>
-          <CancelReason reason={reason} />
-        </Box>
-      ) : null}
-    </Box>
+    );
+  }
+  return (
+    <View style={styles.withReason} testID={`product-tag-${option}`}>
+      <Tag variant={look.variant} icon={icon}>
+        {t(look.text)}
+      </Tag>
+      <Box
+        mt={14}
+        p={8}
+        style={{ backgroundColor: Colors.aliceBlue, borderRadius: 12 }}
+        testID="product-cancel-reason"
+      >
+        <Typography fontSize={13} style={{ color: Colors.slateGray }}>
+          {`${t('reason')} `}
+        </Typography>
+        <CancelReason reason={reason} />
+      </Box>
+    </View>
   );
 }
 
@@ -63,3 +81,8 @@ function CancelReason({ reason }: { reason: string }) {
     </Typography>
   );
 }
+
+const styles = StyleSheet.create({
+  tag: { marginTop: 12 },
+  withReason: { width: '100%', marginTop: 12, alignItems: 'flex-start' },
+});

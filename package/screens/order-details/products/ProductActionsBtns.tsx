@@ -1,6 +1,8 @@
+import { memo } from 'react';
+
 import { Box, Button, Icon } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import type { ProcessedProduct } from '@/package/store';
+import { useOrderStore, type ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
 
 import { ActionRow } from './ActionRow';
@@ -10,6 +12,7 @@ import { ExceedLimitProduct } from './ExceedLimitProduct';
 import {
   mainActions,
   replaceActions,
+  type CardContext,
   type LowerAreaOption,
   type TopRightOption,
 } from './productRules';
@@ -21,15 +24,22 @@ import { useProductActions } from './useProductActions';
 export type ActionOption = TopRightOption | LowerAreaOption | 'renderReplaceActions';
 
 export interface ProductActionsBtnsProps {
-  product: ProcessedProduct;
-  renderOptions: RenderOptions<ActionOption>;
+  /** The line, read from the order store: the element redraws when that line changes. */
+  code: string;
+  /** Which elements the place offers for the line (a function of the module, not made per render). */
+  options: (product: ProcessedProduct, context: CardContext) => RenderOptions<ActionOption>;
 }
 
 /** One action element of a line: the first of its render options that holds. */
-export function ProductActionsBtns({ product, renderOptions }: ProductActionsBtnsProps) {
+export const ProductActionsBtns = memo(function ProductActionsBtns({
+  code,
+  options,
+}: ProductActionsBtnsProps) {
   const { t } = useTranslation();
+  const product = useOrderStore((state) => state.processedProducts[code]);
   const actions = useProductActions(product);
-  const option = firstTrueOption(renderOptions);
+  if (!product) return null;
+  const option = firstTrueOption(options(product, actions));
   switch (option) {
     case 'renderDropDownActions':
       return (
@@ -77,4 +87,4 @@ export function ProductActionsBtns({ product, renderOptions }: ProductActionsBtn
     default:
       return null;
   }
-}
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { Box, Typography } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
@@ -7,15 +7,16 @@ import { Colors } from '@/package/theme';
 
 import { ProductActionTags } from './ProductActionTags';
 import { ProductPicture } from './ProductPicture';
-import { productTagOptions } from './productRules';
+import { productTagOptions, qtyPriceFigures } from './productRules';
 import { QtyPriceRow } from './QtyPriceRow';
+import { firstTrueOption } from './renderOptions';
 
 /**
  * Picture and name lines of a line, shared by the card and its sub-cards. They read only the line's
  * order data, so a decision on the line (approve, edit, cancel) does not redraw them.
  */
 export const ProductHeading = memo(
-  function ProductHeading({ product }: { product: ProcessedProduct }) {
+  function ProductHeading({ product }: { product: Pick<ProcessedProduct, 'productData'> }) {
     const { getProductName } = useNameLocale();
     const line = product.productData;
     return (
@@ -32,16 +33,34 @@ export const ProductHeading = memo(
   (before, after) => before.product.productData === after.product.productData,
 );
 
-/** The start of a card's top row: picture, name, size, quantity and price, and the status tag. */
-export function ProductInfo({ product }: { product: ProcessedProduct }) {
+export interface ProductInfoLayoutProps {
+  picture: ReactNode;
+  /** The lines beside the picture: name and size, quantity and price, the status tag. */
+  children: ReactNode;
+}
+
+/** The start of a card's top row: the picture beside the line's name, figures and status tag. */
+export function ProductInfoLayout({ picture, children }: ProductInfoLayoutProps) {
   return (
     <Box flexDirection="row" gap={12} width="auto" style={{ flex: 1 }}>
-      <ProductPicture product={product} />
+      {picture}
       <Box width="auto" gap={4} style={{ flex: 1 }}>
-        <ProductHeading product={product} />
-        <QtyPriceRow product={product} />
-        <ProductActionTags product={product} renderOption={productTagOptions(product)} />
+        {children}
       </Box>
     </Box>
+  );
+}
+
+/** Picture, name, size, quantity and price, and the status tag of a line. */
+export function ProductInfo({ product }: { product: ProcessedProduct }) {
+  return (
+    <ProductInfoLayout picture={<ProductPicture product={product} />}>
+      <ProductHeading product={product} />
+      <QtyPriceRow {...qtyPriceFigures(product)} />
+      <ProductActionTags
+        option={firstTrueOption(productTagOptions(product))}
+        reason={product.adjustmentReason}
+      />
+    </ProductInfoLayout>
   );
 }

@@ -138,7 +138,7 @@ describe('ProductDetails actions', () => {
       orderStore.getState().saveProductAction({ productCode: 'A', isNotesRead: true }),
     );
     expect(screen.getByTestId('product-action-approve')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('product-menu'));
+    await fireEvent.press(screen.getByTestId('product-menu-trigger'));
     expect(screen.getByTestId('product-menu-readNote')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('product-card-A'));
     expect(line('A').adjustmentType).toBe('approved');
@@ -157,13 +157,13 @@ describe('ProductDetails actions', () => {
     await fireEvent.press(screen.getByTestId('product-card-A'));
     expect(line('A').adjustmentType).toBe('cancel');
 
-    await fireEvent.press(screen.getByTestId('product-menu'));
+    await fireEvent.press(screen.getByTestId('product-menu-trigger'));
     expect(screen.queryByTestId('product-menu-cancel')).toBeNull();
     await fireEvent.press(screen.getByTestId('product-menu-approve'));
     expect(line('A').adjustmentType).toBe('approved');
     expect(screen.queryByTestId('product-menu-approve')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('product-menu'));
+    await fireEvent.press(screen.getByTestId('product-menu-trigger'));
     await fireEvent.press(screen.getByTestId('product-menu-exchange'));
     expect(openModals()).toEqual(['replace']);
   });

@@ -16,13 +16,13 @@ const FIRST_CARDS = 10;
 const CARDS_PER_BATCH = 6;
 
 /**
- * One line's card: it reads its own line from the store, so a change to one line redraws that card
- * and no other (the list itself holds only the line codes).
+ * One line's slot in the panel: the card reads its own line from the store, so a change to one line
+ * redraws parts of that card and nothing else (the list itself holds only the line codes).
  */
 const ProductRow = memo(function ProductRow({ code, isLast }: { code: string; isLast: boolean }) {
-  const product = useOrderStore((state) => state.processedProducts[code]);
+  const exists = useOrderStore((state) => state.processedProducts[code] !== undefined);
   const { isLargeScreen } = useDimension();
-  if (!product) return null;
+  if (!exists) return null;
   return (
     <View
       style={[
@@ -31,7 +31,7 @@ const ProductRow = memo(function ProductRow({ code, isLast }: { code: string; is
         isLast ? [styles.bottom, { paddingBottom: isLargeScreen ? 24 : 16 }] : styles.between,
       ]}
     >
-      <ProductDetails product={product} />
+      <ProductDetails code={code} />
     </View>
   );
 });

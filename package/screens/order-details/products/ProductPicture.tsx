@@ -1,13 +1,19 @@
+import { memo } from 'react';
+
 import { Box, Image } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useImageTemplate } from '@/package/services/queries/useImageTemplate';
-import { useModals, type ProcessedProduct } from '@/package/store';
+import { useModals, useOrderStore, type ProcessedProduct } from '@/package/store';
 import { Colors } from '@/package/theme';
 
 import { cardPictureSource } from './productPicture';
 
+export interface ProductPictureProps {
+  product: Pick<ProcessedProduct, 'productCode' | 'productData'>;
+}
+
 /** The line's picture in its frame; a tap opens the product preview for the line. */
-export function ProductPicture({ product }: { product: ProcessedProduct }) {
+function LinePicture({ product }: ProductPictureProps) {
   const { data: template } = useImageTemplate();
   const { getProductName } = useNameLocale();
   const { saveModalProductData, toggleOrderDetailsModals } = useModals((state) => ({
@@ -16,7 +22,9 @@ export function ProductPicture({ product }: { product: ProcessedProduct }) {
   }));
   const src = cardPictureSource(template?.normal, product.productData?.images);
   const openPreview = () => {
-    saveModalProductData(product);
+    // The preview opens on the line as the order holds it at the tap.
+    const line = useOrderStore.getState().processedProducts[product.productCode];
+    if (line) saveModalProductData(line);
     toggleOrderDetailsModals('previewProduct');
   };
   return (
@@ -47,3 +55,11 @@ export function ProductPicture({ product }: { product: ProcessedProduct }) {
     </Box>
   );
 }
+
+/** It draws only the line's order data, so a decision on the line does not redraw it. */
+export const ProductPicture = memo(
+  LinePicture,
+  (before, after) =>
+    before.product.productCode === after.product.productCode &&
+    before.product.productData === after.product.productData,
+);

@@ -87,6 +87,32 @@ export function editedPrice(product: ProcessedProduct): number {
   return isSet(price) ? price : product.productData.discountedPrice;
 }
 
+/** What a line's quantity and price row shows; a record of plain values, equal while the row is. */
+export interface QtyPriceFigures {
+  qty: number;
+  discountedPrice: number;
+  qtyChanged: boolean;
+  priceChanged: boolean;
+  /** The quantity shown: the edited one when it changed (or when edits are always shown). */
+  qtyText: string;
+  price: number;
+}
+
+/** The row's figures; `showEdited` shows the edited values even when over the limit (sub-cards). */
+export function qtyPriceFigures(product: ProcessedProduct, showEdited = false): QtyPriceFigures {
+  const qtyChanged = isQtyChanged(product);
+  const priceChanged = isPriceChanged(product);
+  const { qty, discountedPrice } = product.productData;
+  return {
+    qty,
+    discountedPrice,
+    qtyChanged,
+    priceChanged,
+    qtyText: qtyChanged || showEdited ? changedQtyText(product) : String(qty),
+    price: priceChanged || showEdited ? editedPrice(product) : discountedPrice,
+  };
+}
+
 export const isEditedWithinLimit = (product: ProcessedProduct) =>
   isQtyChanged(product) || isPriceChanged(product);
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   getDisabledActions,
@@ -20,8 +20,11 @@ export interface ProductActions {
   approve: () => void;
 }
 
-/** What a line's controls read of the order and the operations they run on the line. */
-export function useProductActions(product: ProcessedProduct): ProductActions {
+/**
+ * What a line's controls read of the order and the operations they run on the line; the operations
+ * stay the same functions while the line does. Without a line they do nothing.
+ */
+export function useProductActions(product: ProcessedProduct | undefined): ProductActions {
   const { orderStatusCode, preferences, isScanning, saveProductAction } = useOrderStore(
     (state) => ({
       orderStatusCode: state.orderDetails?.orderStatusCode,
@@ -38,14 +41,16 @@ export function useProductActions(product: ProcessedProduct): ProductActions {
     () => getDisabledActions({ replacementPreferenceInfo: preferences }),
     [preferences],
   );
-  return {
-    orderStatusCode,
-    isScanning,
-    disabledActions,
-    openModal: (name) => {
+  const openModal = useCallback(
+    (name: OrderDetailsModalName) => {
+      if (!product) return;
       saveModalProductData(product);
       toggleOrderDetailsModals(name);
     },
-    approve: () => saveProductAction(orderActions.approveProduct(product.productData)),
-  };
+    [product, saveModalProductData, toggleOrderDetailsModals],
+  );
+  const approve = useCallback(() => {
+    if (product) saveProductAction(orderActions.approveProduct(product.productData));
+  }, [product, saveProductAction]);
+  return { orderStatusCode, isScanning, disabledActions, openModal, approve };
 }
