@@ -2,24 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/package/auth/AuthContext';
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
 import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 import { metaData, OMS, store } from '@/package/testing/omsFixtures';
+import { screenMocks } from '@/package/testing/screenMocks';
 import { BoardHeader } from './BoardHeader';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
 
 let harness: ReturnType<typeof boardHarness>;
 const signOut = jest.fn(async () => undefined);
 beforeEach(() => {
-  mockLocale = fakeLocale();
+  screenMocks.locale = fakeLocale();
   harness = boardHarness();
   signOut.mockClear();
 });
@@ -179,7 +178,7 @@ describe('navigation drawer', () => {
       backgroundColor: 'rgb(255, 227, 201)',
     });
     await fireEvent.press(screen.getByTestId('screen-entry-orders'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith('/B-A/orders');
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith('/B-A/orders');
     expect(screen.queryByTestId('navigation-drawer')).toBeNull();
   });
 
@@ -217,7 +216,7 @@ describe('navigation drawer', () => {
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(screen.getAllByTestId('select-field')[0]!);
     await fireEvent.press(screen.getByTestId(`select-option-${code}`));
-    expect(mockLocale.changeLanguage).toHaveBeenCalledTimes(changes ? 1 : 0);
+    expect(screenMocks.locale.changeLanguage).toHaveBeenCalledTimes(changes ? 1 : 0);
     expect(screen.queryByTestId('navigation-drawer') === null).toBe(changes);
   });
 
@@ -229,7 +228,7 @@ describe('navigation drawer', () => {
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(screen.getAllByTestId('select-field')[1]!);
     await fireEvent.press(screen.getByTestId('select-option-sa'));
-    expect(mockLocale.changeCountry).toHaveBeenCalledWith('sa');
+    expect(screenMocks.locale.changeCountry).toHaveBeenCalledWith('sa');
     expect(harness.client.getQueryData(['active-orders', [], ''])).toBeUndefined();
     expect(harness.client.getQueryData(['order-history', 1])).toBeUndefined();
     expect(harness.client.getQueryData(['active-orders-hash', []])).toBe('h1');
