@@ -23,7 +23,7 @@ export function PickerSelect({
   handleAcceptClick,
   orderStatusCode,
   pickerName,
-  isLoading = false,
+  isLoading,
 }: PickerSelectProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);

@@ -22,7 +22,7 @@ export function ReasonsModal({
   isOpen,
   reasons,
   actionLabel,
-  isLoading = false,
+  isLoading,
 }: ReasonsModalProps) {
   const { t } = useTranslation();
   const { getName } = useNameLocale();
