@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/package/auth/AuthContext';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
-import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { inLanguage } from '@/package/testing/inLanguage';
 import { metaData, OMS, store } from '@/package/testing/omsFixtures';
 import { screenMocks } from '@/package/testing/screenMocks';
 import { BoardHeader } from './BoardHeader';
@@ -66,20 +66,13 @@ describe('store selection', () => {
   });
 
   it('names the store states in Arabic on Arabic screens, the inactive one included', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('ar');
-    });
-    try {
+    await inLanguage('ar', async () => {
       await mountHeader();
       await fireEvent.press(screen.getByTestId('store-button'));
       expect(screen.getByText('غير نشط')).toBeOnTheScreen();
       expect(screen.getByText('نشط')).toBeOnTheScreen();
       expect(screen.queryByText('InActive')).toBeNull();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 
   it('shows the selection from the route and keeps codes filtered out of view', async () => {
@@ -184,18 +177,11 @@ describe('navigation drawer', () => {
 
   it('names the version in Arabic on Arabic screens', async () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
-    await act(async () => {
-      await i18n.changeLanguage('ar');
-    });
-    try {
+    await inLanguage('ar', async () => {
       await mountHeader();
       await fireEvent.press(screen.getByTestId('menu-button'));
       expect(screen.getByText('الإصدار (2.4.0)')).toBeOnTheScreen();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 
   it('shows the version and signs out without closing', async () => {
