@@ -2,29 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { omsClient } from '@/package/services/http/omsClient';
 
 import { OMS } from './omsFixtures';
 import { wrapWithProviders } from './renderWithProviders';
 import { makeTestQueryClient } from './testQueryClient';
 
-/** A locale context whose navigation calls are recorded. */
-export function fakeLocale(overrides: Partial<LocaleContextValue> = {}): LocaleContextValue {
-  return {
-    locale: 'en-ae',
-    setLocale: jest.fn(),
-    pushWithLocale: jest.fn(),
-    replaceWithLocale: jest.fn(),
-    changeLanguage: jest.fn(),
-    changeCountry: jest.fn(),
-    language: 'en',
-    country: 'ae',
-    project: 'brisko_oms',
-    replace: jest.fn(),
-    ...overrides,
-  };
-}
+export { fakeLocale } from './fakeLocale';
 
 /** A fresh cache and HTTP stand-in per test, and the app's providers around the element. */
 export function boardHarness() {

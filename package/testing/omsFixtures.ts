@@ -1,5 +1,9 @@
 import type { OrderRecord, ProductData } from '@/package/services/types/OrderRecord';
-import type { MetaData, PartnerStore } from '@/package/services/types/omsRecords';
+import type {
+  MetaData,
+  PartnerStore,
+  ReplacementCandidate,
+} from '@/package/services/types/omsRecords';
 
 /** Where the OMS service's paths start, as the HTTP stand-ins see them. */
 export const OMS = '_svc/mp-shop-api-oms/';
@@ -40,6 +44,25 @@ export function makeWeighableLine(overrides: Partial<ProductData> = {}): Product
     productTypeCode: 'weighable',
     ...overrides,
   });
+}
+
+/** A product the replacement search offers: one piece at 5.00, named after its code. */
+export function makeCandidate(
+  productCode: string,
+  overrides: Partial<ReplacementCandidate> = {},
+): ReplacementCandidate {
+  return {
+    productCode,
+    name: `Item ${productCode}`,
+    nameEn: `Item ${productCode}`,
+    nameAr: '',
+    size: 1,
+    sizeUnitCode: 'pc',
+    images: [],
+    discountedPrice: 5,
+    productTypeCode: 'non_weighable',
+    ...overrides,
+  };
 }
 
 export function makeOrder(overrides: Partial<OrderRecord> = {}): OrderRecord {

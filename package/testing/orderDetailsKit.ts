@@ -53,3 +53,32 @@ export function mockOms(metaData: MetaData = makeMetaData()): MockAdapter {
   mock.onGet(`${OMS}metadata`).reply(200, { data: metaData });
   return mock;
 }
+
+/**
+ * Sets each test of the calling file (or describe block) up with a fresh OMS stand-in from `mockOms`
+ * and console errors silenced (the failures a test provokes get logged), and undoes both after it.
+ * Returns a reader of the running test's stand-in.
+ */
+export function omsForEachTest(metaData?: MetaData): () => MockAdapter {
+  let current: MockAdapter | undefined;
+  beforeEach(() => {
+    current = mockOms(metaData);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!current) throw new Error('the OMS stand-in exists only while a test runs');
+    return current;
+  };
+}
+
+/** The parsed bodies of the requests posted to an OMS path (as `order/action`), in order. */
+export function postedBodies(mock: MockAdapter, path: string) {
+  return mock.history.post
+    .filter((request) => request.url === `${OMS}${path}`)
+    .map((request) => JSON.parse(request.data as string));
+}

@@ -2,24 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/package/auth/AuthContext';
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { DeviceInfo } from '@/package/locale/DeviceInfo';
-import { i18n } from '@/package/locale/i18n';
 
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { inLanguage } from '@/package/testing/inLanguage';
 import { metaData, OMS, store } from '@/package/testing/omsFixtures';
+import { screenMocks } from '@/package/testing/screenMocks';
 import { BoardHeader } from './BoardHeader';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
 
 let harness: ReturnType<typeof boardHarness>;
 const signOut = jest.fn(async () => undefined);
 beforeEach(() => {
-  mockLocale = fakeLocale();
+  screenMocks.locale = fakeLocale();
   harness = boardHarness();
   signOut.mockClear();
 });
@@ -67,20 +66,13 @@ describe('store selection', () => {
   });
 
   it('names the store states in Arabic on Arabic screens, the inactive one included', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('ar');
-    });
-    try {
+    await inLanguage('ar', async () => {
       await mountHeader();
       await fireEvent.press(screen.getByTestId('store-button'));
       expect(screen.getByText('غير نشط')).toBeOnTheScreen();
       expect(screen.getByText('نشط')).toBeOnTheScreen();
       expect(screen.queryByText('InActive')).toBeNull();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 
   it('shows the selection from the route and keeps codes filtered out of view', async () => {
@@ -179,24 +171,17 @@ describe('navigation drawer', () => {
       backgroundColor: 'rgb(255, 227, 201)',
     });
     await fireEvent.press(screen.getByTestId('screen-entry-orders'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith('/B-A/orders');
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith('/B-A/orders');
     expect(screen.queryByTestId('navigation-drawer')).toBeNull();
   });
 
   it('names the version in Arabic on Arabic screens', async () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
-    await act(async () => {
-      await i18n.changeLanguage('ar');
-    });
-    try {
+    await inLanguage('ar', async () => {
       await mountHeader();
       await fireEvent.press(screen.getByTestId('menu-button'));
       expect(screen.getByText('الإصدار (2.4.0)')).toBeOnTheScreen();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 
   it('shows the version and signs out without closing', async () => {
@@ -217,7 +202,7 @@ describe('navigation drawer', () => {
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(screen.getAllByTestId('select-field')[0]!);
     await fireEvent.press(screen.getByTestId(`select-option-${code}`));
-    expect(mockLocale.changeLanguage).toHaveBeenCalledTimes(changes ? 1 : 0);
+    expect(screenMocks.locale.changeLanguage).toHaveBeenCalledTimes(changes ? 1 : 0);
     expect(screen.queryByTestId('navigation-drawer') === null).toBe(changes);
   });
 
@@ -229,7 +214,7 @@ describe('navigation drawer', () => {
     await fireEvent.press(screen.getByTestId('menu-button'));
     await fireEvent.press(screen.getAllByTestId('select-field')[1]!);
     await fireEvent.press(screen.getByTestId('select-option-sa'));
-    expect(mockLocale.changeCountry).toHaveBeenCalledWith('sa');
+    expect(screenMocks.locale.changeCountry).toHaveBeenCalledWith('sa');
     expect(harness.client.getQueryData(['active-orders', [], ''])).toBeUndefined();
     expect(harness.client.getQueryData(['order-history', 1])).toBeUndefined();
     expect(harness.client.getQueryData(['active-orders-hash', []])).toBe('h1');

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
-
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { screenMocks } from '@/package/testing/screenMocks';
 import { Layout } from './Layout';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
 // The browser build started in a wide window; the device build has no frame whatever its width.
 let mockIsWeb = false;
 jest.mock('@/loomkit', () => ({
@@ -21,7 +19,7 @@ jest.mock('@/package/theme/DeviceSize', () => ({ DeviceWidth: 1280, DeviceHeight
 
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(() => {
-  mockLocale = fakeLocale();
+  screenMocks.locale = fakeLocale();
   harness = boardHarness();
 });
 afterEach(() => harness.done());
@@ -56,14 +54,14 @@ describe('in a wide browser window', () => {
     expect(screen.getByText('OMS')).toBeOnTheScreen();
     expect(screen.getAllByText('Select Country').length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText('Order History'));
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/S1-S2/order-history');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledWith('/S1-S2/order-history');
   });
 
   it('hides the country choice for the details screen and leads to all stores', async () => {
     await mount({ hideSelectCountry: true, partnerCountryList: ['ae'] });
     expect(screen.queryByText('Select Country')).toBeNull();
     await fireEvent.press(screen.getByText('Orders'));
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/all_stores/orders');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledWith('/all_stores/orders');
   });
 
   it('changes the country and drops the cached orders, history and metadata', async () => {
@@ -75,7 +73,7 @@ describe('in a wide browser window', () => {
     const fields = screen.getAllByTestId('select-field');
     await fireEvent.press(fields[fields.length - 1]!);
     await fireEvent.press(screen.getByTestId('select-option-sa'));
-    expect(mockLocale.changeCountry).toHaveBeenCalledWith('sa');
+    expect(screenMocks.locale.changeCountry).toHaveBeenCalledWith('sa');
     const keys = harness.client
       .getQueryCache()
       .getAll()

@@ -2,20 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Drawer, Icon, Typography } from '@/loomkit';
+import { Button, Drawer, Typography } from '@/loomkit';
 import { AuthContext } from '@/package/auth/AuthContext';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { Colors } from '@/package/theme';
 
 import { CloseIcon } from './CloseIcon';
 import { removeCountryQueries } from './removeCountryQueries';
-import { ScreenNameCont } from './ScreenNameCont';
+import { ScreenEntries } from './ScreenEntries';
 import { SelectLanguage } from './SelectLanguage';
 import { versionLine } from './versionLine';
-
-export type BoardScreen = 'orders' | 'order-history';
 
 export interface NavigationDrawerProps {
   isVisible: boolean;
@@ -51,28 +48,16 @@ export function NavigationDrawer({
     removeCountryQueries(queryClient);
   };
 
-  const iconColor = (screen: BoardScreen) =>
-    activeScreen === screen ? Colors.primary : Colors.black;
-
   return (
     <Drawer visible={isVisible} onClose={toggleDrawer} hideHeader>
       <View testID="navigation-drawer" style={styles.content}>
         <View style={styles.closeLine}>
           <CloseIcon action={toggleDrawer} />
         </View>
-        <ScreenNameCont
-          screenName="orders"
-          title={t('orders')}
-          isScreenActive={activeScreen === 'orders'}
-          setActiveScreen={handleScreenClick}
-          icon={<Icon name="basket" size={15} color={iconColor('orders')} />}
-        />
-        <ScreenNameCont
-          screenName="order-history"
-          title={t('order_history')}
-          isScreenActive={activeScreen === 'order-history'}
-          setActiveScreen={handleScreenClick}
-          icon={<Icon name="tray-full" size={15} color={iconColor('order-history')} />}
+        <ScreenEntries
+          activeScreen={activeScreen}
+          onScreenPress={handleScreenClick}
+          icons={{ orders: 'basket', 'order-history': 'tray-full' }}
         />
         <SelectLanguage onChange={handleChangeLanguage} />
         <SelectCountry countriesCode={partnerCountryList} onChange={handleChangeCountry} />

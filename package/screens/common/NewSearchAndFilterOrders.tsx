@@ -2,25 +2,20 @@ import { useState } from 'react';
 
 import { Box, Card, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
-import type { DeliveryTypeCode } from '@/package/services/types/OrderRecord';
 import { Colors } from '@/package/theme';
 
-import { FiltersDropdown } from './FiltersDropdown';
+import { FiltersDropdown, type FiltersDropdownProps } from './FiltersDropdown';
 import { type CalendarRange, dateRangeText, type DateRangeSelected } from './filterRules';
 import { RenderDatePicker } from './RenderDatePicker';
 import { Search } from './Search';
 
-export interface NewSearchAndFilterOrdersProps {
+/** The filter props go to the filter button as they are. */
+export interface NewSearchAndFilterOrdersProps extends FiltersDropdownProps {
   search: string;
   setSearch: (text: string) => void;
-  selectedFilters: DeliveryTypeCode[];
-  onFilterChange: (filters: DeliveryTypeCode[]) => void;
-  delayed?: boolean;
-  setDelayed?: (delayed: boolean) => void;
   dateRange?: boolean;
   onDateRangeChange?: (range: CalendarRange) => void;
   dateRangeSelected?: DateRangeSelected;
-  isLoading?: boolean;
 }
 
 /**
@@ -30,28 +25,16 @@ export interface NewSearchAndFilterOrdersProps {
 export function NewSearchAndFilterOrders({
   search,
   setSearch,
-  selectedFilters,
-  onFilterChange,
-  delayed,
-  setDelayed,
   dateRange,
   onDateRangeChange,
   dateRangeSelected,
-  isLoading,
+  ...filterProps
 }: NewSearchAndFilterOrdersProps) {
   const { t } = useTranslation();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const toggleDatePicker = () => setDatePickerOpen((open) => !open);
 
-  const filters = (
-    <FiltersDropdown
-      selectedFilters={selectedFilters}
-      onFilterChange={onFilterChange}
-      delayed={delayed}
-      setDelayed={setDelayed}
-      isLoading={isLoading}
-    />
-  );
+  const filters = <FiltersDropdown {...filterProps} />;
 
   if (!dateRange) {
     return (

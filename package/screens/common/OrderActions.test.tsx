@@ -1,23 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 import { OMS, order } from '@/package/testing/omsFixtures';
+import { screenMocks } from '@/package/testing/screenMocks';
 import { CustomTag } from './CustomTag';
 import { OrderActions } from './OrderActions';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
 
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(() => {
-  mockLocale = fakeLocale();
+  screenMocks.locale = fakeLocale();
   harness = boardHarness();
   jest.spyOn(AnalyticsServices, 'orderAction').mockImplementation(() => undefined);
   jest.spyOn(errorLogger, 'log').mockImplementation(() => undefined);
@@ -49,7 +48,7 @@ describe('accepting a waiting order without pickers', () => {
       channelCode: 'brisko_app',
       actionType: 'accept',
     });
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith(
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith(
       '/S1-S2/orderDetails/1001?channelCode=brisko_app',
     );
   });
@@ -61,7 +60,7 @@ describe('accepting a waiting order without pickers', () => {
     await waitFor(() => expect(screen.getByText('something went wrong')).toBeOnTheScreen());
     expect(screen.queryByText('Order already taken')).toBeNull();
     expect(errorLogger.log).toHaveBeenCalledWith('ORDER ACTION ERROR', expect.anything());
-    expect(mockLocale.replaceWithLocale).not.toHaveBeenCalled();
+    expect(screenMocks.locale.replaceWithLocale).not.toHaveBeenCalled();
     expect(screen.getByTestId('accept-order')).not.toBeDisabled();
   });
 
@@ -79,7 +78,7 @@ describe('accepting a waiting order without pickers', () => {
     );
     await act(async () => reply([200, { data: {} }]));
     await waitFor(() => expect(screen.getByText('Your Order 1001 is accepted')).toBeOnTheScreen());
-    expect(mockLocale.replaceWithLocale).not.toHaveBeenCalled();
+    expect(screenMocks.locale.replaceWithLocale).not.toHaveBeenCalled();
   });
 });
 
@@ -138,7 +137,7 @@ describe('orders past acceptance', () => {
     );
     expect(screen.queryByTestId('accept-order')).toBeNull();
     await fireEvent.press(screen.getByTestId('view-details'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith(
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith(
       '/all_stores/orderDetails/7?channelCode=brisko_app',
     );
   });

@@ -7,7 +7,7 @@ import { Colors } from '@/package/theme';
 
 import { images } from './images';
 import { namesToListItems } from './SelectListItem';
-import { VSelectModal } from './VSelectModal';
+import { PickListModal } from './PickListModal';
 
 export interface PickerSelectProps {
   pickersList?: string[];
@@ -17,19 +17,16 @@ export interface PickerSelectProps {
   isLoading?: boolean;
 }
 
-const PICKER_MODAL = 'picker';
-
 /** The picker part of an order card: the picker choice of a waiting order, or who picks it. */
 export function PickerSelect({
   pickersList,
   handleAcceptClick,
   orderStatusCode,
   pickerName,
-  isLoading = false,
+  isLoading,
 }: PickerSelectProps) {
   const { t } = useTranslation();
-  const [isOpen, setIsOpen] = useState<Record<string, boolean>>({ [PICKER_MODAL]: false });
-  const toggleModal = (name: string) => setIsOpen((open) => ({ ...open, [name]: !open[name] }));
+  const [isOpen, setIsOpen] = useState(false);
   const hasPickers = (pickersList?.length ?? 0) > 0;
   const waiting = orderStatusCode === 'pending_acceptance';
 
@@ -42,23 +39,23 @@ export function PickerSelect({
           // The label is dark on the raised white button (white on white reads as an empty pill).
           color="black"
           height={46}
-          onPress={() => toggleModal(PICKER_MODAL)}
+          onPress={() => setIsOpen(true)}
           endIcon={<Icon name="chevron-down" size={16} color={Colors.black} />}
         >
           {t('select_picker')}
         </Button>
         <Typography style={styles.note}>{t('select_picker_to_view_details')}</Typography>
-        <VSelectModal
+        <PickListModal
+          look="board"
+          visible={isOpen}
+          onClose={() => setIsOpen(false)}
           title={t('select_picker')}
-          actionLabel={t('apply')}
+          actionTitle={t('apply')}
           list={namesToListItems(pickersList ?? [])}
           isLoading={isLoading}
-          isOpen={isOpen}
-          stateName={PICKER_MODAL}
-          toggleModal={toggleModal}
-          onSubmit={(name) => {
+          action={(name) => {
             handleAcceptClick(name);
-            setIsOpen((open) => ({ ...open, [PICKER_MODAL]: false }));
+            setIsOpen(false);
           }}
         />
       </View>

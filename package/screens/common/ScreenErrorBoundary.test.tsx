@@ -1,22 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { errorLogger } from '@/package/platform/errorLogger/errorLogger';
 import { fakeLocale } from '@/package/testing/boardHarness';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
+import { screenMocks } from '@/package/testing/screenMocks';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
-let mockParams: Record<string, string | undefined>;
-jest.mock('@/package/navigation/useRouteParam', () => ({
-  useRouteParam: (name: string) => mockParams[name],
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
+jest.mock(
+  '@/package/navigation/useRouteParam',
+  () => jest.requireActual('@/package/testing/screenMocks').routeParamMock,
+);
 
 let mockBroken = true;
 function Fragile() {
@@ -34,8 +33,8 @@ function mount(name: string) {
 
 beforeEach(() => {
   mockBroken = true;
-  mockLocale = fakeLocale();
-  mockParams = { storeIDs: 'S1-S2' };
+  screenMocks.locale = fakeLocale();
+  screenMocks.params = { storeIDs: 'S1-S2' };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorLogger, 'log').mockImplementation(() => undefined);
 });
@@ -58,7 +57,7 @@ describe('ScreenErrorBoundary', () => {
   it('leads back to the board of the route stores', async () => {
     await mount('orderDetails');
     await fireEvent.press(screen.getByText('Back to orders'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith('/S1-S2/orders');
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith('/S1-S2/orders');
   });
 
   it('the board itself draws again on the way back, and shows the screen once it can', async () => {

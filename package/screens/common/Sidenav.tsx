@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { Box, Button, Card, Icon, Image, ScrollView, Typography } from '@/loomkit';
+import { Box, Button, Card, Image, ScrollView, Typography } from '@/loomkit';
 import { AuthContext } from '@/package/auth/AuthContext';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { SelectCountry } from '@/package/locale/SelectCountry';
 import { useTranslation } from '@/package/locale/useTranslation';
-import { Colors, DeviceHeight } from '@/package/theme';
+import { DeviceHeight } from '@/package/theme';
 
 import { images } from './images';
 import { removeCountryQueries } from './removeCountryQueries';
-import { ScreenNameCont } from './ScreenNameCont';
+import { ScreenEntries } from './ScreenEntries';
 import { SelectLanguage } from './SelectLanguage';
 import { versionLine } from './versionLine';
 
@@ -20,11 +20,6 @@ export interface SidenavProps {
   partnerCountryList: readonly string[];
   hideSelectCountry?: boolean;
 }
-
-const entries = [
-  { screenName: 'orders', title: 'orders', icon: 'basket-outline' },
-  { screenName: 'order-history', title: 'order_history', icon: 'tray-full' },
-] as const;
 
 /** The permanent side navigation of the wide browser window, with the sign-out at its foot. */
 export function Sidenav({
@@ -54,25 +49,11 @@ export function Sidenav({
       </Box>
       <ScrollView style={{ height: DeviceHeight * 0.43 }}>
         <Box ph={8} gap={4}>
-          {entries.map((entry) => {
-            const active = activeScreen === entry.screenName;
-            return (
-              <ScreenNameCont
-                key={entry.screenName}
-                screenName={entry.screenName}
-                title={t(entry.title)}
-                isScreenActive={active}
-                setActiveScreen={handleScreenClick}
-                icon={
-                  <Icon
-                    name={entry.icon}
-                    size={15}
-                    color={active ? Colors.primary : Colors.black}
-                  />
-                }
-              />
-            );
-          })}
+          <ScreenEntries
+            activeScreen={activeScreen}
+            onScreenPress={handleScreenClick}
+            icons={{ orders: 'basket-outline', 'order-history': 'tray-full' }}
+          />
         </Box>
       </ScrollView>
       <Card shadow="top" background="white" spacing={{ padding: 16, gap: 12 }}>

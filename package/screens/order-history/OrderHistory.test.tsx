@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { createFakeSecureStore } from '@/package/platform/secureStore/fakeSecureStore';
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 import { OMS, order } from '@/package/testing/omsFixtures';
+import { screenMocks } from '@/package/testing/screenMocks';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 
 import { OrderHistory } from './OrderHistory';
@@ -14,16 +14,14 @@ jest.mock('@/package/platform/secureStore/secureStore', () => ({
     return mockStore;
   },
 }));
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
-let mockParams: Record<string, string | undefined>;
-jest.mock('@/package/navigation/useRouteParam', () => ({
-  useRouteParam: (name: string) => mockParams[name],
-  useRouteParams: () => mockParams,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
+jest.mock(
+  '@/package/navigation/useRouteParam',
+  () => jest.requireActual('@/package/testing/screenMocks').routeParamMock,
+);
 // The frame, the header and the card are their own screens' concern; here they stand in as plain
 // pieces that show what the history hands them.
 jest.mock('@/package/screens/common/Layout', () => ({
@@ -58,8 +56,8 @@ jest.mock('@/package/screens/common/Order', () => {
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(() => {
   mockStore.entries.clear();
-  mockLocale = fakeLocale();
-  mockParams = { storeIDs: 'all_stores', locale: 'en-ae' };
+  screenMocks.locale = fakeLocale();
+  screenMocks.params = { storeIDs: 'all_stores', locale: 'en-ae' };
   harness = boardHarness();
   harness.mock.onGet(`${OMS}metadata`).reply(200, { data: { partnerCountryList: ['ae'] } });
 });
@@ -103,14 +101,14 @@ describe('request', () => {
       deliveryTypeCodeList: ['brisko', 'dropship'],
       searchKey: '',
     });
-    expect(mockLocale.setLocale).toHaveBeenCalledWith('en-ae');
+    expect(screenMocks.locale.setLocale).toHaveBeenCalledWith('en-ae');
   });
 
   it.each([
     ['two store codes', 'A-B', ['A', 'B']],
     ['all stores', 'all_stores', []],
   ])('a route of %s asks for %j', async (_name, storeIDs, storeCodeList) => {
-    mockParams.storeIDs = storeIDs;
+    screenMocks.params.storeIDs = storeIDs;
     serveHistory(1);
     await mountHistory();
     await waitFor(() => expect(lastBody()?.storeCodeList).toEqual(storeCodeList));
@@ -138,11 +136,11 @@ describe('request', () => {
     serveHistory(1);
     await mountHistory();
     await fireEvent.press(screen.getByTestId('clear-stores'));
-    expect(mockLocale.pushWithLocale).not.toHaveBeenCalled();
+    expect(screenMocks.locale.pushWithLocale).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('pick-stores'));
     await fireEvent.press(screen.getByTestId('pick-stores'));
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledTimes(1);
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/A-B/order-history');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledTimes(1);
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledWith('/A-B/order-history');
   });
 
   it('sends a confirmed range as days, and drops both days for a half range', async () => {
@@ -178,9 +176,9 @@ describe('request', () => {
     await waitFor(() => expect(lastBody()).toMatchObject({ searchKey: '42', page: 1 }));
     await fireEvent.press(screen.getByTestId('pick-stores'));
     await waitFor(() => expect(lastBody()).toMatchObject({ storeCodeList: ['A', 'B'], page: 1 }));
-    expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/A-B/order-history');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenLastCalledWith('/A-B/order-history');
     await fireEvent.press(screen.getByTestId('clear-stores'));
-    expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/all_stores/order-history');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenLastCalledWith('/all_stores/order-history');
   });
 });
 
@@ -252,12 +250,12 @@ describe('list', () => {
   });
 
   it('a tap on a card replaces the route with its details under the route stores', async () => {
-    mockParams.storeIDs = 'A-B';
+    screenMocks.params.storeIDs = 'A-B';
     serveHistory(1);
     await mountHistory();
     await waitFor(() => expect(screen.getByText('card 100')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('history-order-100'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith(
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith(
       '/A-B/orderDetails/100?channelCode=brisko_app',
     );
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Box, FlatList, Loader, Typography } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
@@ -8,6 +8,7 @@ import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { useMetaData } from '@/package/services/queries/useMetaData';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { BoardHeader } from '@/package/screens/common/BoardHeader';
+import { boardStyles } from '@/package/screens/common/boardStyles';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
@@ -70,7 +71,7 @@ export function OrderHistory() {
       selectedStoreList={selectedStoreList}
       activeScreen="order-history"
     >
-      <Box testID="screen-orderHistory" ph={10} style={styles.screen}>
+      <Box testID="screen-orderHistory" ph={10} style={boardStyles.screen}>
         <BoardHeader
           activeScreen="order-history"
           selectedStoreList={selectedStoreList}
@@ -89,7 +90,7 @@ export function OrderHistory() {
         />
         <HistoryTabs activeTab={history.activeTab} onTabChange={history.onTabChange} />
         {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
-        <Box style={styles.body}>
+        <Box style={boardStyles.body}>
           {isError ? (
             <LoadFailed
               title="orders_load_failed"
@@ -100,13 +101,13 @@ export function OrderHistory() {
             />
           ) : null}
           {isLoading ? (
-            <Box alignItems="center" justifyContent="center" style={styles.body}>
+            <Box alignItems="center" justifyContent="center" style={boardStyles.body}>
               <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
             </Box>
           ) : orders.length > 0 ? (
             <FlatList
               testID="history-list"
-              style={styles.body}
+              style={boardStyles.body}
               keyboardShouldPersistTaps="handled"
               data={orders}
               keyExtractor={(order: OrderRecord) => order.orderNr}
@@ -139,8 +140,3 @@ export function OrderHistory() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
-  body: { flex: 1, minHeight: 0 },
-});

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
 import { metaData, OMS, order, store } from '@/package/testing/omsFixtures';
+import { screenMocks } from '@/package/testing/screenMocks';
 import { storageKeys } from '@/package/services/storageKeys';
 import { setLocalStorageItem } from '@/package/services/tabStore';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
@@ -10,16 +10,14 @@ import { orderStore } from '@/package/store';
 
 import { OrderScreen } from './OrderScreen';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
-let mockParams: Record<string, string | undefined>;
-jest.mock('@/package/navigation/useRouteParam', () => ({
-  useRouteParam: (name: string) => mockParams[name],
-  useRouteParams: () => mockParams,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
+jest.mock(
+  '@/package/navigation/useRouteParam',
+  () => jest.requireActual('@/package/testing/screenMocks').routeParamMock,
+);
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => false }));
 // The header and the search bar are tested with their own screens; here they only hand choices on.
 jest.mock('@/package/screens/common/BoardHeader', () => {
@@ -57,8 +55,8 @@ let harness: ReturnType<typeof boardHarness>;
 beforeEach(async () => {
   // The chosen tab outlives a screen; each test starts from the default one.
   await setLocalStorageItem(storageKeys.activeOrdersTab.key, null);
-  mockLocale = fakeLocale();
-  mockParams = { storeIDs: 'S1-S2', locale: 'en-ae' };
+  screenMocks.locale = fakeLocale();
+  screenMocks.params = { storeIDs: 'S1-S2', locale: 'en-ae' };
   harness = boardHarness();
   harness.mock
     .onGet(`${OMS}metadata`)
@@ -130,9 +128,9 @@ describe('OrderScreen', () => {
       isFulfillmentDelayed: false,
     });
     await fireEvent.press(screen.getByTestId('choose-none'));
-    expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/all_stores/orders');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenLastCalledWith('/all_stores/orders');
     await fireEvent.press(screen.getByTestId('choose-two'));
-    expect(mockLocale.pushWithLocale).toHaveBeenLastCalledWith('/S3-S4/orders');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenLastCalledWith('/S3-S4/orders');
   });
 
   it('pushes a new board only when the store selection changed', async () => {
@@ -142,11 +140,11 @@ describe('OrderScreen', () => {
     // Closing the store modal hands back the selection the route already shows.
     await fireEvent.press(screen.getByTestId('choose-route-stores'));
     await fireEvent.press(screen.getByTestId('choose-route-stores'));
-    expect(mockLocale.pushWithLocale).not.toHaveBeenCalled();
+    expect(screenMocks.locale.pushWithLocale).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('choose-two'));
     await fireEvent.press(screen.getByTestId('choose-two'));
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledTimes(1);
-    expect(mockLocale.pushWithLocale).toHaveBeenCalledWith('/S3-S4/orders');
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledTimes(1);
+    expect(screenMocks.locale.pushWithLocale).toHaveBeenCalledWith('/S3-S4/orders');
   });
 
   it('drops filtered delivery types from tabs and counts but not from the banner', async () => {
@@ -206,10 +204,10 @@ describe('OrderScreen', () => {
     await harness.mount(<OrderScreen />);
     await waitFor(() => expect(screen.getByTestId('open-order-5')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('open-order-5'));
-    expect(mockLocale.replaceWithLocale).not.toHaveBeenCalled();
+    expect(screenMocks.locale.replaceWithLocale).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('open-order-3'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith(
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith(
       '/S1-S2/orderDetails/3?channelCode=brisko_app',
     );
     expect(orderStore.getState().orderDetails.orderNr).toBe('3');
@@ -219,7 +217,7 @@ describe('OrderScreen', () => {
     ['ar', 'مارينا - Walk 1'],
     ['en', 'Marina - Walk 1'],
   ])('names the store in the language %p', async (language, text) => {
-    mockLocale = fakeLocale({ language });
+    screenMocks.locale = fakeLocale({ language });
     replyWith([
       order({
         orderNr: '6',
@@ -268,7 +266,7 @@ describe('OrderScreen', () => {
     await harness.mount(<OrderScreen />);
     await waitFor(() => expect(screen.getByTestId('open-order-7')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('open-order-7'));
-    expect(mockLocale.replaceWithLocale).toHaveBeenCalledWith(
+    expect(screenMocks.locale.replaceWithLocale).toHaveBeenCalledWith(
       '/S1-S2/orderDetails/7?channelCode=brisko_app',
     );
   });

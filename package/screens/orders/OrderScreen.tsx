@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { StyleSheet } from 'react-native';
-
 import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useRouteParam } from '@/package/navigation/useRouteParam';
 import { BoardHeader } from '@/package/screens/common/BoardHeader';
+import { boardStyles } from '@/package/screens/common/boardStyles';
 import { EmptyOrders } from '@/package/screens/common/EmptyOrders';
 import { Layout } from '@/package/screens/common/Layout';
 import { LoadFailed } from '@/package/screens/common/LoadFailed';
@@ -93,9 +92,9 @@ export function OrderScreen() {
       selectedStoreList={selectedStoreList}
       partnerCountryList={metaData?.partnerCountryList ?? []}
     >
-      <Box testID="screen-orders" style={styles.screen}>
+      <Box testID="screen-orders" style={boardStyles.screen}>
         <NewOrderBanner orders={newOrders} refetch={refetch} isFetching={isFetching} />
-        <Box ph={10} style={styles.body}>
+        <Box ph={10} style={boardStyles.body}>
           <BoardHeader
             activeScreen="orders"
             handleStoreClick={handleStoreClick}
@@ -118,7 +117,7 @@ export function OrderScreen() {
             showCounts={!(isError && orders === undefined)}
           />
           {/* The list is the screen's one scroll area and reaches the bottom of the window. */}
-          <Box testID="orders-scroll" style={styles.body}>
+          <Box testID="orders-scroll" style={boardStyles.body}>
             {isError ? (
               <LoadFailed
                 title="orders_load_failed"
@@ -132,7 +131,7 @@ export function OrderScreen() {
               <Box
                 alignItems="center"
                 justifyContent="center"
-                style={styles.body}
+                style={boardStyles.body}
                 testID="orders-loading"
               >
                 <Loader size="large" color={Colors.primary} accessibilityLabel={t('loading')} />
@@ -149,8 +148,3 @@ export function OrderScreen() {
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
-  body: { flex: 1, minHeight: 0 },
-});

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LocaleContextValue } from '@/package/locale/LocaleProvider';
 import { boardHarness, fakeLocale } from '@/package/testing/boardHarness';
+import { screenMocks } from '@/package/testing/screenMocks';
 
 import { SelectCountryScreen } from './SelectCountryScreen';
 
-let mockLocale: LocaleContextValue;
-jest.mock('@/package/locale/LocaleProvider', () => ({
-  useLocaleProvider: () => mockLocale,
-  useOptionalLocale: () => mockLocale,
-}));
+jest.mock(
+  '@/package/locale/LocaleProvider',
+  () => jest.requireActual('@/package/testing/screenMocks').localeProviderMock,
+);
 
 let harness: ReturnType<typeof boardHarness>;
 beforeEach(() => {
@@ -25,15 +24,15 @@ it.each([
 ])(
   '%s: Submit stores the country and opens its orders',
   async (_name, locale, pick, code, prefix) => {
-    mockLocale = fakeLocale({ ...locale, project: 'brisko_oms' });
+    screenMocks.locale = fakeLocale({ ...locale, project: 'brisko_oms' });
     await harness.mount(<SelectCountryScreen />);
     if (pick) {
       await fireEvent.press(screen.getByTestId('select-field'));
       await fireEvent.press(screen.getByTestId(`select-option-${pick}`));
     }
     await fireEvent.press(screen.getByTestId('select-country-submit'));
-    expect(mockLocale.changeCountry).toHaveBeenCalledWith(code);
-    expect(mockLocale.replace).toHaveBeenCalledWith(
+    expect(screenMocks.locale.changeCountry).toHaveBeenCalledWith(code);
+    expect(screenMocks.locale.replace).toHaveBeenCalledWith(
       `${prefix}/all_stores/orders/?projectCode=brisko_oms`,
     );
   },

@@ -1,7 +1,6 @@
-import { Box, ScrollView, Typography } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
+import { TabChips } from '@/package/screens/common/TabChips';
 import { type StatusTab, statusTabs } from '@/package/store';
-import { Colors } from '@/package/theme';
 
 import type { TabLists } from './sortRawToTOrderTabs';
 
@@ -24,35 +23,17 @@ export interface StatusTabsProps {
 /** One scrollable row of the five status pills, each with its count. */
 export function StatusTabs({ lists, activeTab, onTabClick, showCounts = true }: StatusTabsProps) {
   const { t } = useTranslation();
+  const chips = statusTabs.map((tab) => ({
+    key: tab,
+    label: showCounts ? `${t(tabLabelKeys[tab])} (${lists[tab].length})` : t(tabLabelKeys[tab]),
+  }));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="status-tabs">
-      <Box flexDirection="row" gap={8} pv={8} width="auto">
-        {statusTabs.map((tab) => {
-          const active = tab === activeTab;
-          return (
-            <Box
-              key={tab}
-              testID={`tab-${tab}`}
-              onClick={() => onTabClick(tab)}
-              width="auto"
-              ph={14}
-              pv={8}
-              style={{
-                borderRadius: 100,
-                borderWidth: 1,
-                borderColor: active ? Colors.primary : Colors.borderColor,
-                backgroundColor: active ? Colors.primary : Colors.white,
-              }}
-            >
-              <Typography style={{ color: active ? Colors.white : Colors.black }}>
-                {showCounts
-                  ? `${t(tabLabelKeys[tab])} (${lists[tab].length})`
-                  : t(tabLabelKeys[tab])}
-              </Typography>
-            </Box>
-          );
-        })}
-      </Box>
-    </ScrollView>
+    <TabChips
+      chips={chips}
+      activeKey={activeTab}
+      onChipPress={onTabClick}
+      chipTestIDPrefix="tab-"
+      testID="status-tabs"
+    />
   );
 }

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { i18n } from '@/package/locale/i18n';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ltrRun } from '@/package/screens/common/ltrRun';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { useOrderStore } from '@/package/store';
 import { makeOrder } from '@/package/testing/omsFixtures';
+import { inLanguage } from '@/package/testing/inLanguage';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
 import { Header } from './Header';
@@ -94,34 +93,20 @@ describe('Header', () => {
   it('turns the back arrow in Arabic only', async () => {
     await showHeader({});
     expect(screen.getByTestId('back-arrow')).not.toHaveStyle({ transform: [{ rotate: '180deg' }] });
-    await act(async () => {
-      await i18n.changeLanguage('ar');
-    });
-    try {
+    await inLanguage('ar', async () => {
       expect(screen.getByTestId('back-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 
   it.each([
     ['en', '28th December', '14:07 pm'],
     ['ar', `${ltrRun('28')} ديسمبر`, `${ltrRun('14:07')} م`],
   ])('writes the creation day and time in %s', async (language, day, time) => {
-    await act(async () => {
-      await i18n.changeLanguage(language);
-    });
-    try {
+    await inLanguage(language, async () => {
       await showHeader({ createdAt: '2026-12-28 14:07:00', timeZone: '' });
       const pill = screen.getByTestId('order-created');
       expect(pill).toHaveTextContent(day, { exact: false });
       expect(pill).toHaveTextContent(time, { exact: false });
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Box, Button, Input, Modal, ScrollView, Typography } from '@/loomkit';
+import { Box, Button, Modal, ScrollView } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { useMetaData } from '@/package/services/queries';
 import {
@@ -13,7 +13,6 @@ import {
 
 import {
   canUpdate,
-  showValue,
   startForm,
   typeFinalPrice,
   typeQuantity,
@@ -21,6 +20,7 @@ import {
   type EditRules,
 } from './editProductForm';
 import { readNumber } from './numberInput';
+import { NumberField } from './NumberField';
 import { useOpenedLine } from './useOpenedLine';
 
 /** Product Update: a line's final price, unit price and quantity; Update approves or edits the line. */
@@ -87,46 +87,32 @@ export function EditProduct() {
     <Modal visible closeLabel={t('close')} closeModal={close} title={t('product_update')}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Box gap={12} pb={12}>
-          <Input
+          <NumberField
             testID="edit-final-price"
             label={t('final_price')}
             placeholder={t('final_price')}
-            value={showValue(form.finalPrice)}
+            value={form.finalPrice}
+            error={form.finalPriceError}
             disabled={rules.isNonWeighable}
-            hasError={form.finalPriceError !== ''}
-            keyboardType="decimal-pad"
             onChange={(text) => setForm((current) => typeFinalPrice(current, text, rules))}
           />
-          {form.finalPriceError !== '' && (
-            <Typography variant="errortext">{form.finalPriceError}</Typography>
-          )}
-          <Box gap={4}>
-            <Input
-              testID="edit-unit-price"
-              label={t('unit_price')}
-              placeholder={t('unit_price')}
-              value={showValue(form.price)}
-              hasError={form.priceError !== ''}
-              keyboardType="decimal-pad"
-              onChange={(text) => setForm((current) => typeUnitPrice(current, text, line, rules))}
-            />
-            {form.priceError !== '' && (
-              <Typography variant="errortext">{form.priceError}</Typography>
-            )}
-          </Box>
-          <Box gap={4}>
-            <Input
-              testID="edit-qty"
-              label={t('qty')}
-              placeholder={t('enter_qty')}
-              value={showValue(form.qty)}
-              hasError={form.qtyError !== ''}
-              disabled={!(rules.isNonWeighable || rules.isReplacedMode)}
-              keyboardType="decimal-pad"
-              onChange={(text) => setForm((current) => typeQuantity(current, text, line, rules))}
-            />
-            {form.qtyError !== '' && <Typography variant="errortext">{form.qtyError}</Typography>}
-          </Box>
+          <NumberField
+            testID="edit-unit-price"
+            label={t('unit_price')}
+            placeholder={t('unit_price')}
+            value={form.price}
+            error={form.priceError}
+            onChange={(text) => setForm((current) => typeUnitPrice(current, text, line, rules))}
+          />
+          <NumberField
+            testID="edit-qty"
+            label={t('qty')}
+            placeholder={t('enter_qty')}
+            value={form.qty}
+            error={form.qtyError}
+            disabled={!(rules.isNonWeighable || rules.isReplacedMode)}
+            onChange={(text) => setForm((current) => typeQuantity(current, text, line, rules))}
+          />
         </Box>
       </ScrollView>
       <Button

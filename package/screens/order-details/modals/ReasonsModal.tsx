@@ -1,9 +1,9 @@
 import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
+import { PickListModal } from '@/package/screens/common/PickListModal';
 
 import { reasonListItems } from './reasonListItems';
-import { SelectModal } from './SelectModal';
 
 export interface ReasonsModalProps {
   /** Called with the chosen reason's English text. */
@@ -22,20 +22,20 @@ export function ReasonsModal({
   isOpen,
   reasons,
   actionLabel,
-  isLoading = false,
+  isLoading,
 }: ReasonsModalProps) {
   const { t } = useTranslation();
   const { getName } = useNameLocale();
   return (
-    <SelectModal
+    <PickListModal
+      look="reasons"
+      visible={isOpen}
+      onClose={() => toggleModal()}
       title={t('order_rejected')}
-      actionLabel={actionLabel}
-      isLoading={isLoading}
-      isOpen={{ reject: isOpen }}
-      stateName="reject"
+      actionTitle={actionLabel}
       list={reasonListItems(reasons, getName)}
-      onSubmit={onSubmit}
-      toggleModal={() => toggleModal()}
+      action={onSubmit}
+      isLoading={isLoading}
     />
   );
 }

@@ -23,7 +23,7 @@ export function ScannedProductsList({
   currencyCode,
   scannedProducts,
   onDeleteScannedItem,
-  hideDeleteBtn = false,
+  hideDeleteBtn,
 }: ScannedProductsListProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();

@@ -9,7 +9,6 @@ import {
   QTY_MAX,
   readNumber,
   roundTo3,
-  showValue,
 } from './numberInput';
 
 /** What the product-update modal holds while the user types: numbers, or texts as typed. */
@@ -134,5 +133,3 @@ export function canUpdate(form: EditForm): boolean {
     form.finalPriceError === ''
   );
 }
-
-export { showValue };

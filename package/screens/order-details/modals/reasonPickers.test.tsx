@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { useOrderStore } from '@/package/store';
 import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
-import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import { flags, line, omsForEachTest, openFor } from '@/package/testing/orderDetailsKit';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
@@ -90,16 +89,8 @@ describe('ReturnQtyReasons', () => {
 });
 
 describe('RejectOrder', () => {
-  let mock: MockAdapter;
   const ACTION = `${OMS}order/action`;
-  beforeEach(() => {
-    mock = mockOms();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    mock.restore();
-    jest.restoreAllMocks();
-  });
+  const oms = omsForEachTest();
 
   const openReject = async () => {
     openFor(makeOrder(), 'P-1', 'reject');
@@ -112,10 +103,10 @@ describe('RejectOrder', () => {
   };
 
   it('sends the reject action and closes on success', async () => {
-    mock.onPost(ACTION).reply(200, { data: {} });
+    oms().onPost(ACTION).reply(200, { data: {} });
     await openReject();
     await waitFor(() => expect(flags().reject).toBe(false));
-    expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
+    expect(JSON.parse(oms().history.post[0]!.data)).toEqual({
       orderNr: 'ORD-1001',
       channelCode: 'brisko_app',
       reason: 'Store closed',
@@ -124,13 +115,13 @@ describe('RejectOrder', () => {
   });
 
   it('stays open with its choice after a refusal, so the user may press again', async () => {
-    mock.onPost(ACTION).replyOnce(500, { error: 'nope' });
+    oms().onPost(ACTION).replyOnce(500, { error: 'nope' });
     await openReject();
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('ORDER ACTION ERROR', expect.anything()),
     );
     expect(flags().reject).toBe(true);
-    mock.onPost(ACTION).reply(200, { data: {} });
+    oms().onPost(ACTION).reply(200, { data: {} });
     await act(async () => {
       await fireEvent.press(screen.getByTestId('reason-submit'));
     });

@@ -20,36 +20,45 @@ export function QtyCounter({
   buttonSize = 24,
   testID = 'qty-counter',
 }: QtyCounterProps) {
-  const round = {
-    width: buttonSize,
-    height: buttonSize,
-    borderRadius: buttonSize / 2,
-  };
   return (
     <Box flexDirection="row" alignItems="center" width="auto" gap={8} testID={testID}>
-      <Box
-        onClick={onMinus}
-        width={buttonSize}
-        alignItems="center"
-        justifyContent="center"
-        style={[round, { backgroundColor: Colors.brightGray }]}
-        testID={`${testID}-minus`}
-      >
-        <Icon name="minus" size={buttonSize * 0.6} color={Colors.fontSecondary} />
-      </Box>
+      <CounterButton kind="minus" size={buttonSize} onPress={onMinus} testID={testID} />
       <Typography variant="title" fontSize={fontSize} testID={`${testID}-value`}>
         {String(qty)}
       </Typography>
-      <Box
-        onClick={onPlus}
-        width={buttonSize}
-        alignItems="center"
-        justifyContent="center"
-        style={[round, { backgroundColor: Colors.primary }]}
-        testID={`${testID}-plus`}
-      >
-        <Icon name="plus" size={buttonSize * 0.6} color={Colors.white} />
-      </Box>
+      <CounterButton kind="plus" size={buttonSize} onPress={onPlus} testID={testID} />
+    </Box>
+  );
+}
+
+const counterButtonLooks = {
+  minus: { background: Colors.brightGray, iconColor: Colors.fontSecondary },
+  plus: { background: Colors.primary, iconColor: Colors.white },
+};
+
+/** A round minus or plus button of the counter; its test id is the counter's with the kind. */
+function CounterButton({
+  kind,
+  size,
+  onPress,
+  testID,
+}: {
+  kind: keyof typeof counterButtonLooks;
+  size: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const look = counterButtonLooks[kind];
+  return (
+    <Box
+      onClick={onPress}
+      width={size}
+      alignItems="center"
+      justifyContent="center"
+      style={{ height: size, borderRadius: size / 2, backgroundColor: look.background }}
+      testID={`${testID}-${kind}`}
+    >
+      <Icon name={kind} size={size * 0.6} color={look.iconColor} />
     </Box>
   );
 }

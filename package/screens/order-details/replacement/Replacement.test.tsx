@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
 import { modalsStore, orderStore, type ProcessedProduct } from '@/package/store';
-import { makeLine, makeOrder } from '@/package/testing/omsFixtures';
+import { makeCandidate, makeLine, makeOrder } from '@/package/testing/omsFixtures';
 import { AnalyticsServices } from '@/utils/Analytics';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 
@@ -65,23 +65,9 @@ jest.mock('../scan/CameraScanBtn', () => {
   };
 });
 
-function candidate(
-  productCode: string,
-  overrides: Partial<ReplacementCandidate> = {},
-): ReplacementCandidate {
-  return {
-    productCode,
-    name: `Item ${productCode}`,
-    nameEn: `Item ${productCode}`,
-    nameAr: '',
-    size: 500,
-    sizeUnitCode: 'g',
-    images: [],
-    discountedPrice: 7.5,
-    productTypeCode: 'non_weighable',
-    ...overrides,
-  };
-}
+// The search's products here cost 7.50 apiece.
+const candidate = (productCode: string, overrides: Partial<ReplacementCandidate> = {}) =>
+  makeCandidate(productCode, { discountedPrice: 7.5, ...overrides });
 
 const original = makeLine({ productCode: 'P-1', name: 'Milk 1L', qty: 2, discountedPrice: 10 });
 
@@ -104,9 +90,7 @@ async function open(line: ProcessedProduct = processed()) {
   });
   modalsStore.getState().saveModalProductData(line);
   modalsStore.getState().toggleOrderDetailsModals('replace', true);
-  await renderWithProviders(
-    <Replacement />,
-  );
+  await renderWithProviders(<Replacement />);
 }
 
 async function wait(ms: number) {

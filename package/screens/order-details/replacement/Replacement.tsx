@@ -9,8 +9,7 @@ import { Colors } from '@/package/theme';
 import { AnalyticsServices } from '@/utils/Analytics';
 
 import { useOpenedLine } from '../modals/useOpenedLine';
-import { BarcodeScannerWithCapture } from '../scan/BarcodeScannerWithCapture';
-import { CameraScanBtn } from '../scan/CameraScanBtn';
+import { CameraScan } from '../scan/CameraScan';
 import { ExchangeList } from './ExchangeList';
 import type { PriceUpdateValues } from './priceUpdate';
 import { ProductCard } from './ProductCard';
@@ -51,7 +50,6 @@ export function Replacement() {
     channelCode,
     productCode,
   });
-  const [isCameraOpen, setIsCameraOpen] = useState(false);
   const [selection, setSelection] = useState<Selection>(() => restoreSelection(modalProductData));
 
   const addOrRemoveReplacedItem = useCallback(
@@ -74,7 +72,6 @@ export function Replacement() {
   );
 
   const closeModal = () => toggleOrderDetailsModals('replace');
-  const toggleCamera = () => setIsCameraOpen((open) => !open);
 
   const handleSubmit = () => {
     if (!productData || selection.size === 0) return;
@@ -98,15 +95,10 @@ export function Replacement() {
       responsiveFullScreen={!isWeb}
       width={Math.max(width / 2, 400)}
     >
-      <CameraScanBtn
+      <CameraScan
         isBarcodeScanningEnabled
         orderStatusCode={orderStatusCode}
-        toggleModal={toggleCamera}
-      />
-      <BarcodeScannerWithCapture
-        isOpen={isCameraOpen}
-        toggleModal={toggleCamera}
-        setBarcode={setSearchText}
+        onBarcode={setSearchText}
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"

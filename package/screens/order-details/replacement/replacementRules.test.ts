@@ -1,5 +1,5 @@
 import type { ProcessedProduct } from '@/package/store';
-import type { ReplacementCandidate } from '@/package/services/types/omsRecords';
+import { makeCandidate } from '@/package/testing/omsFixtures';
 
 import {
   buildSearchRequest,
@@ -10,24 +10,6 @@ import {
   toggleSelection,
   weighableRowQty,
 } from './replacementRules';
-
-function candidate(
-  productCode: string,
-  overrides: Partial<ReplacementCandidate> = {},
-): ReplacementCandidate {
-  return {
-    productCode,
-    name: `Item ${productCode}`,
-    nameEn: `Item ${productCode}`,
-    nameAr: '',
-    size: 1,
-    sizeUnitCode: 'pc',
-    images: [],
-    discountedPrice: 5,
-    productTypeCode: 'non_weighable',
-    ...overrides,
-  };
-}
 
 describe('handleDefaultQty', () => {
   it.each([
@@ -48,16 +30,20 @@ describe('selection', () => {
   const original = { qty: 2, discountedPrice: 10 };
 
   it('keeps the order of choice, also for product codes made of digits', () => {
-    let selection = toggleSelection(new Map(), candidate('900'), original);
-    selection = toggleSelection(selection, candidate('12'), original);
-    selection = toggleSelection(selection, candidate('A-1'), original);
+    let selection = toggleSelection(new Map(), makeCandidate('900'), original);
+    selection = toggleSelection(selection, makeCandidate('12'), original);
+    selection = toggleSelection(selection, makeCandidate('A-1'), original);
     expect([...selection.keys()]).toEqual(['900', '12', 'A-1']);
   });
 
   it('adds with the default quantity and removes a chosen candidate', () => {
-    const added = toggleSelection(new Map(), candidate('C', { discountedPrice: 7.5 }), original);
+    const added = toggleSelection(
+      new Map(),
+      makeCandidate('C', { discountedPrice: 7.5 }),
+      original,
+    );
     expect(added.get('C')?.qty).toBe(3);
-    expect(toggleSelection(added, candidate('C'), original).size).toBe(0);
+    expect(toggleSelection(added, makeCandidate('C'), original).size).toBe(0);
   });
 
   it.each([
@@ -65,7 +51,7 @@ describe('selection', () => {
     ['any other value is set, without an upper bound', 250, 250],
     ['a weighed quantity is kept as it is', 2.5, 2.5],
   ])('a quantity of %s', (_case, qty, expected) => {
-    const selection = toggleSelection(new Map(), candidate('C'), original);
+    const selection = toggleSelection(new Map(), makeCandidate('C'), original);
     expect(setSelectionQty(selection, 'C', qty).get('C')?.qty).toBe(expected);
   });
 
@@ -80,13 +66,13 @@ describe('restoreSelection', () => {
     const product = {
       adjustmentDetails: {
         alternatives: [
-          { productCode: 'B', price: 4, qty: 2, productData: { ...candidate('B'), qty: 9 } },
+          { productCode: 'B', price: 4, qty: 2, productData: { ...makeCandidate('B'), qty: 9 } },
           { productCode: 'Z', price: 1, qty: 1 },
           {
             productCode: 'A',
             price: 6.5,
             qty: 1.25,
-            productData: candidate('A', { discountedPrice: 7 }),
+            productData: makeCandidate('A', { discountedPrice: 7 }),
           },
         ],
       },
@@ -128,14 +114,14 @@ describe('buildSearchRequest', () => {
 });
 
 describe('composeExchangeRows', () => {
-  const results = [candidate('R1'), candidate('R2'), candidate('R3')];
+  const results = [makeCandidate('R1'), makeCandidate('R2'), makeCandidate('R3')];
   const codes = (rows: { productCode: string }[]) => rows.map((row) => row.productCode);
 
   it.each([
     ['chosen entries first, results without them', ['R3', 'OLD'], ['R3', 'OLD', 'R1', 'R2']],
     ['nothing chosen', [], ['R1', 'R2', 'R3']],
   ])('%s', (_case, chosen, expected) => {
-    const selection = new Map(chosen.map((code) => [code, { ...candidate(code), qty: 1 }]));
+    const selection = new Map(chosen.map((code) => [code, { ...makeCandidate(code), qty: 1 }]));
     expect(codes(composeExchangeRows(selection, results))).toEqual(expected);
   });
 

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
-import { flags, line, mockOms, openFor } from '@/package/testing/orderDetailsKit';
+import {
+  flags,
+  line,
+  omsForEachTest,
+  openFor,
+  postedBodies,
+} from '@/package/testing/orderDetailsKit';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { useModals, useOrderStore } from '@/package/store';
@@ -14,12 +19,7 @@ jest.mock('@/package/platform/camera/camera', () => ({
 }));
 
 const metaData = makeMetaData({ qty: 10, price: 10 });
-let mock: MockAdapter;
-
-const scanBodies = () =>
-  mock.history.post
-    .filter((request) => request.url === `${OMS}order/barcode/scan`)
-    .map((request) => JSON.parse(request.data as string));
+const scanBodies = () => postedBodies(oms(), 'order/barcode/scan');
 
 async function openLine(
   orderStatusCode = 'pending_approval',
@@ -43,18 +43,11 @@ async function typeAndScan(barcode: string) {
   await fireEvent.press(screen.getByTestId('manual-scan-send'));
 }
 
-beforeEach(() => {
-  mock = mockOms(metaData);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+const oms = omsForEachTest(metaData);
 
 describe('ManualScanModal', () => {
   it('approves a unit line after three scans; the form hides once the order is covered', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
     for (const code of ['A', 'B', 'C']) {
       await typeAndScan(code);
@@ -75,7 +68,7 @@ describe('ManualScanModal', () => {
   });
 
   it('finishes two of three as a partial edit that asks for one more', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
     await typeAndScan('A');
     await waitFor(() => expect(scanBodies()).toHaveLength(1));
@@ -93,7 +86,7 @@ describe('ManualScanModal', () => {
   it('shows a failed scan under the field and the error strip for a while, the list unchanged', async () => {
     jest.useFakeTimers();
     try {
-      mock.onPost(`${OMS}order/barcode/scan`).reply(404, { error: 'Barcode does not match' });
+      oms().onPost(`${OMS}order/barcode/scan`).reply(404, { error: 'Barcode does not match' });
       await openLine();
       await typeAndScan('WRONG');
       await screen.findByText('Barcode does not match');
@@ -107,7 +100,9 @@ describe('ManualScanModal', () => {
   });
 
   it('in a replaced order blocks finishing once the list reaches the limit', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: { qty: 11 } });
+    oms()
+      .onPost(`${OMS}order/barcode/scan`)
+      .reply(200, { data: { qty: 11 } });
     await openLine('replaced', 10);
     await typeAndScan('BULK');
     await screen.findByText('Qty is more than the approved limit');
@@ -115,7 +110,7 @@ describe('ManualScanModal', () => {
   });
 
   it('lists the counted scans at opening and drops new ones when closed without finishing', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine('pending_approval', 3, [
       { barcode: 'OLD1', qty: 1, price: 10, totalPrice: 10, productCode: 'P-1' },
     ] as never[]);
@@ -130,7 +125,7 @@ describe('ManualScanModal', () => {
     ['no data at all', {}],
     ['a null reply', { data: null }],
   ])('treats a successful reply with %s as a failed scan', async (_name, body) => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, body);
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, body);
     await openLine();
     await typeAndScan('EMPTY');
     await screen.findByText('Unable to scan the barcode');
@@ -140,7 +135,7 @@ describe('ManualScanModal', () => {
   });
 
   it('sends a typed barcode without the blanks around it, and no blank-only code', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
     await fireEvent.changeText(screen.getByTestId('manual-scan-input'), ' \t ');
     expect(screen.getByTestId('manual-scan-send')).toBeDisabled();
@@ -149,9 +144,9 @@ describe('ManualScanModal', () => {
   });
 
   it('shows why Finish did nothing when the form is hidden (metadata not loaded)', async () => {
-    mock.resetHandlers();
-    mock.onGet(`${OMS}metadata`).reply(500, { error: 'down' });
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().resetHandlers();
+    oms().onGet(`${OMS}metadata`).reply(500, { error: 'down' });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     const order = makeOrder({
       storeInfo: { storeCode: 'S-1' } as never,
       products: [makeLine({ productCode: 'P-1', qty: 1, discountedPrice: 10 })],
@@ -167,7 +162,7 @@ describe('ManualScanModal', () => {
   });
 
   it('sends a camera code without its surrounding blanks', async () => {
-    mock.onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/scan`).reply(200, { data: {} });
     await openLine();
     await act(async () => useModals.getState().toggleOrderDetailsModals('cameraScanning', true));
     await fireEvent.press(await screen.findByTestId('fake-camera'));

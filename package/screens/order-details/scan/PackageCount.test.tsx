@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
-import { flags, mockOms } from '@/package/testing/orderDetailsKit';
+import { flags, omsForEachTest, postedBodies } from '@/package/testing/orderDetailsKit';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import type { ProductBarcodeMatch } from '@/package/services/types/omsRecords';
@@ -12,17 +11,12 @@ import { useModals, useOrderStore } from '@/package/store';
 import { PackageCount } from './PackageCount';
 
 const order = makeOrder({ storeInfo: { storeCode: 'S-1' } as never, products: [makeLine()] });
-let mock: MockAdapter;
-
 const bag = (scannedBarcode: string): ProductBarcodeMatch => ({
   productCode: '',
   scannedBarcode,
   barcodeCategoryType: 'bag',
 });
-const actionBodies = () =>
-  mock.history.post
-    .filter((request) => request.url === `${OMS}order/action`)
-    .map((request) => JSON.parse(request.data as string));
+const actionBodies = () => postedBodies(oms(), 'order/action');
 
 // The scanner as the modal sees it: its latest reply and every bag it accepted, one per reply.
 let acceptBag: (match: ProductBarcodeMatch) => void = () => undefined;
@@ -51,19 +45,14 @@ async function open(scanning: boolean, scanResData?: ProductBarcodeMatch) {
   return { ...view, client };
 }
 
-beforeEach(() => {
-  mock = mockOms();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-});
+const oms = omsForEachTest();
 
 describe('PackageCount', () => {
   it('lists typed and scanned bags, the same code twice, and sends them all', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(200, { data: { productBarcodeList: [] } });
-    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    oms()
+      .onPost(`${OMS}order/barcode/process`)
+      .reply(200, { data: { productBarcodeList: [] } });
+    oms().onPost(`${OMS}order/action`).reply(200, { data: {} });
     await open(true, bag('BAG00000001'));
     expect(screen.getByTestId('package-count-submit')).toBeEnabled();
 
@@ -102,7 +91,7 @@ describe('PackageCount', () => {
   });
 
   it('keeps the typed text and says why when the typed bag is refused', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(422, { error: 'not a bag' });
+    oms().onPost(`${OMS}order/barcode/process`).reply(422, { error: 'not a bag' });
     await open(true);
     await fireEvent.changeText(screen.getByTestId('package-barcode-input'), 'BAGX');
     await fireEvent.press(screen.getByTestId('package-barcode-scan'));
@@ -113,7 +102,7 @@ describe('PackageCount', () => {
   });
 
   it('keeps the modal and shows the server text when the confirmation fails', async () => {
-    mock.onPost(`${OMS}order/action`).reply(409, { error: 'Order already confirmed' });
+    oms().onPost(`${OMS}order/action`).reply(409, { error: 'Order already confirmed' });
     await open(true, bag('BAG1'));
     await fireEvent.press(screen.getByTestId('package-count-submit'));
     await screen.findByText('Order already confirmed');
@@ -122,7 +111,7 @@ describe('PackageCount', () => {
   });
 
   it('in a store without scanning needs a chosen number and sends it, whatever bags are scanned', async () => {
-    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/action`).reply(200, { data: {} });
     await open(false, bag('BAG1'));
     await scanBag('BAG2');
     expect(screen.getByTestId('package-count-submit')).toBeDisabled();
@@ -134,11 +123,11 @@ describe('PackageCount', () => {
   });
 
   it('fetches the order again once it is confirmed', async () => {
-    mock.onPost(`${OMS}order/action`).reply(200, { data: {} });
-    mock.onPost(`${OMS}order/details`).reply(200, { data: order });
+    oms().onPost(`${OMS}order/action`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/details`).reply(200, { data: order });
     await open(true, bag('BAG1'));
     const detailsRequests = () =>
-      mock.history.post.filter((request) => request.url === `${OMS}order/details`).length;
+      oms().history.post.filter((request) => request.url === `${OMS}order/details`).length;
     const before = detailsRequests();
     await fireEvent.press(screen.getByTestId('package-count-submit'));
     await waitFor(() => expect(flags().packageCount).toBe(false));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import type { createFakeDataWedge } from '@/package/platform/dataWedge/fakeDataWedge';
 import type { createFakeInAppNotifier } from '@/package/platform/inAppNotifier/fakeInAppNotifier';
 import { makeLine, makeMetaData, makeOrder, OMS } from '@/package/testing/omsFixtures';
-import { flags, line, mockOms } from '@/package/testing/orderDetailsKit';
+import { flags, line, omsForEachTest, postedBodies } from '@/package/testing/orderDetailsKit';
 import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { useModals, useOrderStore } from '@/package/store';
@@ -38,16 +37,11 @@ const order = makeOrder({
     makeLine({ productCode: 'P-2', qty: 1, discountedPrice: 4 }),
   ],
 });
-let mock: MockAdapter;
-
 const hardwareScan = (barcode: string) =>
   act(async () => {
     dataWedge.deliver({ 'com.symbol.datawedge.data_string': barcode });
   });
-const processBodies = () =>
-  mock.history.post
-    .filter((request) => request.url === `${OMS}order/barcode/process`)
-    .map((request) => JSON.parse(request.data as string));
+const processBodies = () => postedBodies(oms(), 'order/barcode/process');
 const titles = () => inAppNotifier.shown.map((banner) => banner.title);
 
 async function mountScanner() {
@@ -55,22 +49,19 @@ async function mountScanner() {
   await renderWithProviders(<Scanner />, makeTestQueryClient(metaData));
 }
 
+const oms = omsForEachTest(metaData);
 beforeEach(() => {
   inAppNotifier.shown.length = 0;
-  mock = mockOms(metaData);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
 });
 
 describe('Scanner', () => {
   it('posts a cleaned hardware scan and counts a single match toward its line', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(200, {
-      data: { productBarcodeList: [{ productCode: 'P-1', scannedBarcode: 'EAN-1' }] },
-    });
+    oms()
+      .onPost(`${OMS}order/barcode/process`)
+      .reply(200, {
+        data: { productBarcodeList: [{ productCode: 'P-1', scannedBarcode: 'EAN-1' }] },
+      });
     useModals.getState().toggleOrderDetailsModals('manualScanBarcode', true);
     await mountScanner();
 
@@ -97,14 +88,16 @@ describe('Scanner', () => {
   });
 
   it('opens the chooser for two matches and counts only the confirmed one', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(200, {
-      data: {
-        productBarcodeList: [
-          { productCode: 'P-1', scannedBarcode: 'SHARED' },
-          { productCode: 'P-2', scannedBarcode: 'SHARED' },
-        ],
-      },
-    });
+    oms()
+      .onPost(`${OMS}order/barcode/process`)
+      .reply(200, {
+        data: {
+          productBarcodeList: [
+            { productCode: 'P-1', scannedBarcode: 'SHARED' },
+            { productCode: 'P-2', scannedBarcode: 'SHARED' },
+          ],
+        },
+      });
     await mountScanner();
     await hardwareScan('SHARED');
     await screen.findByText('Select scanned Product');
@@ -122,7 +115,7 @@ describe('Scanner', () => {
 
   it('still counts a scan whose reply arrives after a second scan was refused', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    mock
+    oms()
       .onPost(`${OMS}order/barcode/process`)
       .replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await mountScanner();
@@ -143,7 +136,7 @@ describe('Scanner', () => {
     ['the server text', 422, { error: 'Barcode not found' }, 'Barcode not found'],
     ['nothing when the server sends none', 500, {}, ''],
   ])('reports a failed request with %s', async (_name, status, body, description) => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(status, body);
+    oms().onPost(`${OMS}order/barcode/process`).reply(status, body);
     await mountScanner();
     await hardwareScan('X');
     await waitFor(() => expect(titles()).toContain('Barcode Scanning Error'));
@@ -152,7 +145,7 @@ describe('Scanner', () => {
   });
 
   it('treats a reply without a list as failed', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(200, { data: {} });
+    oms().onPost(`${OMS}order/barcode/process`).reply(200, { data: {} });
     await mountScanner();
     await hardwareScan('X');
     await waitFor(() => expect(titles()).toContain('Barcode Scanning Error'));
@@ -161,13 +154,15 @@ describe('Scanner', () => {
   });
 
   it('sends scans as bags while the package count is open and lists the bag there', async () => {
-    mock.onPost(`${OMS}order/barcode/process`).reply(200, {
-      data: {
-        productBarcodeList: [
-          { productCode: '', scannedBarcode: 'BAG00000001', barcodeCategoryType: 'bag' },
-        ],
-      },
-    });
+    oms()
+      .onPost(`${OMS}order/barcode/process`)
+      .reply(200, {
+        data: {
+          productBarcodeList: [
+            { productCode: '', scannedBarcode: 'BAG00000001', barcodeCategoryType: 'bag' },
+          ],
+        },
+      });
     useModals.getState().toggleOrderDetailsModals('packageCount', true);
     await mountScanner();
     await hardwareScan('BAG00000001');

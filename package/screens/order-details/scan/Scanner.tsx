@@ -1,9 +1,6 @@
-import { useCallback, useState } from 'react';
-
 import { useModals, useOrderStore } from '@/package/store';
 
-import { BarcodeScannerWithCapture } from './BarcodeScannerWithCapture';
-import { CameraScanBtn } from './CameraScanBtn';
+import { CameraScan } from './CameraScan';
 import { PackageCount } from './PackageCount';
 import { ScannedProducts } from './ScannedProducts';
 import { useOrderScan } from './useOrderScan';
@@ -13,7 +10,6 @@ import { useOrderScan } from './useOrderScan';
  * camera button, the camera reader and, while their flags are on, the chooser and the package count.
  */
 export function Scanner() {
-  const [cameraScanner, setCameraScanner] = useState(false);
   const orderStatusCode = useOrderStore((state) => state.orderDetails.orderStatusCode);
   const isBarcodeScanningEnabled = useOrderStore((state) => state.isBarcodeScanningEnabled);
   const { scannedProducts, packageCount } = useModals((state) => ({
@@ -22,19 +18,12 @@ export function Scanner() {
   }));
   const { matches, bagScans, scanBarcode, processScannedBarcode } = useOrderScan();
 
-  const toggleModal = useCallback(() => setCameraScanner((open) => !open), []);
-
   return (
     <>
-      <CameraScanBtn
+      <CameraScan
         orderStatusCode={orderStatusCode}
         isBarcodeScanningEnabled={isBarcodeScanningEnabled}
-        toggleModal={toggleModal}
-      />
-      <BarcodeScannerWithCapture
-        isOpen={cameraScanner}
-        toggleModal={toggleModal}
-        setBarcode={scanBarcode}
+        onBarcode={scanBarcode}
       />
       {scannedProducts && <ScannedProducts products={matches} onSubmit={processScannedBarcode} />}
       {packageCount && <PackageCount scanResData={matches[0]} bagScans={bagScans} />}

@@ -2,7 +2,6 @@ import {
   approveProduct,
   editProduct,
   handleProductMsg,
-  isEditExceedLimit,
   roundMoney,
   roundQty,
 } from '@/package/store';
@@ -10,12 +9,7 @@ import type { BarcodeInfo, ProcessedProduct, ScannedProductEntry } from '@/packa
 import type { ProductData } from '@/package/services/types/OrderRecord';
 import type { BarcodeScanResult } from '@/package/services/types/omsRecords';
 
-import type { ScanThresholds } from './scanMath';
-
-const given = (value: unknown): value is number =>
-  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
-
-const round3 = roundQty;
+import { given, isProductExceedLimit, type ScanThresholds } from './scanMath';
 
 const sumQty = (entries: ScannedProductEntry[]) =>
   entries.reduce((sum, entry) => sum + (Number(entry.qty) || 0), 0);
@@ -55,7 +49,7 @@ export function entryFromReply(
   else if (nonWeighable && !given(reply.totalPrice)) qty = 1;
   // A line priced 0 has no quotient: count one unit, or the ordered weight.
   else if (!(price > 0)) qty = nonWeighable ? 1 : line.qty;
-  else qty = round3(totalPrice / price);
+  else qty = roundQty(totalPrice / price);
   return {
     productCode: line.productCode,
     code: reply.scannedBarcode || lastBarcode,
@@ -95,7 +89,7 @@ export function finishScanning(
   const values = {
     price: firstPriced ? firstPriced.price : line.discountedPrice,
     // Entries carry 3 decimals at most; the rounding drops the dust of adding binary fractions.
-    qty: round3(sumQty(entries)),
+    qty: roundQty(sumQty(entries)),
     totalPrice: roundMoney(
       entries.reduce((sum, entry) => sum + (Number(entry.finalPrice) || 0), 0),
     ),
@@ -106,16 +100,7 @@ export function finishScanning(
     totalPrice: Number(entry.finalPrice),
     productCode: line.productCode,
   }));
-  const overLimit = Boolean(
-    isEditExceedLimit(
-      thresholds.qtyAdjustmentApproveThreshold,
-      values.qty,
-      line.qty,
-      thresholds.priceAdjustmentApproveThreshold,
-      values.price,
-      line.discountedPrice,
-    ),
-  );
+  const overLimit = isProductExceedLimit(line, values.qty, values.price, thresholds);
   const key = handleProductMsg(values, line);
   const changeMessage = key ? translate(key) : '';
 
@@ -125,7 +110,7 @@ export function finishScanning(
   const shortfall = line.qty - values.qty;
   const message =
     shortfall >= 1
-      ? `${round3(shortfall)} ${translate('more_items_need_to_be_scanned')}`
+      ? `${roundQty(shortfall)} ${translate('more_items_need_to_be_scanned')}`
       : changeMessage;
   return editProduct(line, values, overLimit, scans, message, true);
 }

@@ -23,7 +23,8 @@ export interface ScanValues {
   qty: number;
 }
 
-const given = (value: number | undefined): value is number =>
+/** A number worth using: present, not 0 and not NaN. */
+export const given = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
 /** Unit price, unit quantity and total of one order-level scan of a line. */
