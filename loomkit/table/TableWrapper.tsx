@@ -93,15 +93,7 @@ export function TableWrapper<T extends TableRecord>(props: TableWrapperProps<T>)
         </ScrollView>
         {showPagination ? (
           <View style={{ borderTopWidth: 1, borderTopColor: '#f3f3f3', padding: 12 }}>
-            <Pagination
-              totalItems={props.totalItems}
-              currentPage={currentPage}
-              totalPages={props.totalPages}
-              itemsPerPage={props.itemsPerPage}
-              onPageChange={onPageChange}
-              onItemsPerPageChange={props.onItemsPerPageChange}
-              itemsPerPageOptions={props.itemsPerPageOptions}
-            />
+            <Pagination {...props} />
           </View>
         ) : null}
       </View>
@@ -123,20 +115,7 @@ export function TableWrapper<T extends TableRecord>(props: TableWrapperProps<T>)
   }
 
   return (
-    <TableResponsiveWrapper
-      data={data}
-      currentPage={currentPage}
-      onPageChange={onPageChange}
-      showPagination={showPagination}
-      itemsPerPage={props.itemsPerPage}
-      renderResponsiveRowItem={renderRow}
-      responsiveTitle={props.responsiveTitle}
-      renderResponsiveTitle={props.renderResponsiveTitle}
-      isLoading={isLoading}
-      infiniteScroll={infiniteScroll}
-      triggerCloseModal={props.triggerCloseModal}
-      renderViewAllText={props.renderViewAllText}
-    >
+    <TableResponsiveWrapper {...props} renderResponsiveRowItem={renderRow}>
       {rows.length > 0
         ? rows.map((item, index) => <View key={index}>{renderRow({ item, index })}</View>)
         : empty}
