@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
 import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -117,18 +117,15 @@ export function BaseDropdown({
       >
         {trigger}
       </Pressable>
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
+        position={parentPosition}
         x={x}
         y={parentPosition.y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        onClose={toggleVisibleInternal}
+        closeLabel="Close menu"
+        backdropTestID={`${testID}-backdrop`}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggleVisibleInternal}
-          accessibilityLabel="Close menu"
-          testID={`${testID}-backdrop`}
-        />
         <AnchoredPanel>
           <View
             testID={`${testID}-menu`}
@@ -149,7 +146,7 @@ export function BaseDropdown({
             </ScrollView>
           </View>
         </AnchoredPanel>
-      </OutletPortal>
+      </AnchoredLayer>
     </>
   );
 }

@@ -2,11 +2,11 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
 import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { MultiSelectedValue } from './MultiSelectedValue';
@@ -172,18 +172,15 @@ export function BaseSelect({
       {isMulti && showSelectedValue && isValueExist && Array.isArray(value) && (
         <MultiSelectedValue value={value} onClear={onChange} />
       )}
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
+        position={parentPosition}
         x={parentPosition.pureX}
         y={parentPosition.y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        onClose={toggle}
+        closeLabel="Close options"
+        backdropTestID="select-backdrop"
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggle}
-          accessibilityLabel="Close options"
-          testID="select-backdrop"
-        />
         {isLargeScreen ? (
           <AnchoredPanel>
             <View nativeID={listId}>{panel}</View>
@@ -199,7 +196,7 @@ export function BaseSelect({
             </ScrollView>
           </View>
         )}
-      </OutletPortal>
+      </AnchoredLayer>
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -86,19 +86,16 @@ export function Tooltip({
           {icon}
         </Pressable>
       </View>
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
+        position={parentPosition}
         x={x}
         y={y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        onClose={toggle}
+        closeLabel="Close help"
+        backdropTestID={`${testID}-backdrop`}
+        passTapsOnLargeScreen
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggle}
-          pointerEvents={isLargeScreen ? 'none' : 'auto'}
-          accessibilityLabel="Close help"
-          testID={`${testID}-backdrop`}
-        />
         {isLargeScreen ? (
           <AnchoredPanel>
             <View testID={`${testID}-content`} style={[styles.box, { width }]} {...hover}>
@@ -126,7 +123,7 @@ export function Tooltip({
             </ScrollView>
           </View>
         )}
-      </OutletPortal>
+      </AnchoredLayer>
     </>
   );
 }
