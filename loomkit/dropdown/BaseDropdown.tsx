@@ -34,7 +34,7 @@ export function BaseDropdown({
   const { isLargeScreen, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
   const anchor = useRef<View>(null);
-  const { parentPosition, isAtEnd } = useParentPosition(anchor, visible, false, height + 40);
+  const { parentPosition } = useParentPosition(anchor, visible, false, height + 40);
 
   // A change of `toggleVisible` closes the menu; its first value is not a change.
   const lastToggle = useRef(toggleVisible);
@@ -105,7 +105,6 @@ export function BaseDropdown({
     );
   };
 
-  const x = parentPosition.x - (isAtEnd ? contentWidth : 0);
   return (
     <>
       <Pressable
@@ -120,8 +119,6 @@ export function BaseDropdown({
       <AnchoredLayer
         visible={visible}
         position={parentPosition}
-        x={x}
-        y={parentPosition.y}
         onClose={toggleVisibleInternal}
         closeLabel="Close menu"
         backdropTestID={`${testID}-backdrop`}

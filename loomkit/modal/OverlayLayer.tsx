@@ -22,9 +22,5 @@ export function OverlayLayer({ children, ...portal }: OverlayLayerProps) {
   useLockScroll(portal.visible);
   const { isLargeScreen, isServer } = useDimension();
   if (!portal.visible || isServer) return null;
-  return (
-    <OutletPortal {...portal} x={0} y={0} forceRight>
-      {children(isLargeScreen)}
-    </OutletPortal>
-  );
+  return <OutletPortal {...portal}>{children(isLargeScreen)}</OutletPortal>;
 }

@@ -9,8 +9,6 @@ export interface AnchoredLayerProps {
   visible: boolean;
   /** The trigger's measured box: on large screens the window opens at it. */
   position: ParentPosition;
-  x: number;
-  y: number;
   /** A tap beside the panel. */
   onClose: () => void;
   /** The spoken name of the area beside the panel. */
@@ -23,17 +21,17 @@ export interface AnchoredLayerProps {
 
 /** The window a trigger's panel (menu, options, help) opens in, over an area that closes it. */
 export function AnchoredLayer({
+  visible,
   position,
   onClose,
   closeLabel,
   backdropTestID,
   passTapsOnLargeScreen = false,
   children,
-  ...at
 }: AnchoredLayerProps) {
   const { isLargeScreen } = useDimension();
   return (
-    <Portal {...at} anchor={isLargeScreen ? anchorBoxOf(position) : null}>
+    <Portal visible={visible} anchor={isLargeScreen ? anchorBoxOf(position) : null}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

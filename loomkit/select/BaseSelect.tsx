@@ -175,8 +175,6 @@ export function BaseSelect({
       <AnchoredLayer
         visible={visible}
         position={parentPosition}
-        x={parentPosition.pureX}
-        y={parentPosition.y}
         onClose={toggle}
         closeLabel="Close options"
         backdropTestID="select-backdrop"

@@ -62,8 +62,6 @@ export function Tooltip({
       }
     : {};
 
-  const x = parentPosition.x - (isAtEnd ? width - 20 : 20);
-  const y = parentPosition.y + 10;
   const heading =
     renderTitle ??
     (title !== undefined ? (
@@ -89,8 +87,6 @@ export function Tooltip({
       <AnchoredLayer
         visible={visible}
         position={parentPosition}
-        x={x}
-        y={y}
         onClose={toggle}
         closeLabel="Close help"
         backdropTestID={`${testID}-backdrop`}
