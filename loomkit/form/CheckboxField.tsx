@@ -1,18 +1,13 @@
-import { View } from 'react-native';
-
 import { Checkbox, type CheckboxProps } from '../checkbox/Checkbox';
-import { FieldError } from './FieldError';
-import { useFieldBinding } from './useFieldBinding';
+import { FormField } from './FormField';
 
 export type CheckboxFieldProps = CheckboxProps & { name: string };
 
 /** A check box bound to the form value `name`; a caller's value or onChange replaces the binding. */
 export function CheckboxField({ name, ...rest }: CheckboxFieldProps) {
-  const { field, errorText, showErrorText } = useFieldBinding(name);
   return (
-    <View>
-      <Checkbox value={Boolean(field.value)} onChange={field.onChange} {...rest} />
-      <FieldError show={showErrorText} text={errorText} name={name} />
-    </View>
+    <FormField name={name}>
+      {({ field }) => <Checkbox value={Boolean(field.value)} onChange={field.onChange} {...rest} />}
+    </FormField>
   );
 }

@@ -1,18 +1,13 @@
-import { View } from 'react-native';
-
 import { Radio, type RadioProps } from '../radio/Radio';
-import { FieldError } from './FieldError';
-import { useFieldBinding } from './useFieldBinding';
+import { FormField } from './FormField';
 
 export type RadioFieldProps = RadioProps & { name: string };
 
 /** A radio bound to the form value `name`; a caller's value or onChange replaces the binding. */
 export function RadioField({ name, ...rest }: RadioFieldProps) {
-  const { field, errorText, showErrorText } = useFieldBinding(name);
   return (
-    <View>
-      <Radio value={Boolean(field.value)} onChange={field.onChange} {...rest} />
-      <FieldError show={showErrorText} text={errorText} name={name} />
-    </View>
+    <FormField name={name}>
+      {({ field }) => <Radio value={Boolean(field.value)} onChange={field.onChange} {...rest} />}
+    </FormField>
   );
 }
