@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, useColorScheme } from 'react-native';
 
 import { Input } from '../input/Input';
 import { dateTimePicker } from '../platform/dateTimePicker/dateTimePicker';
+import type { DateTimePickerModalProps } from '../platform/dateTimePicker/DateTimePickerFacility';
 import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
+import { displayDate } from '../utils/displayDate';
+import { isRTL } from '../utils/isRTL';
 
 export interface PickerFieldProps {
   placeholder?: string;
@@ -21,14 +24,12 @@ export interface PickerFieldProps {
 
 interface InnerProps extends PickerFieldProps {
   mode: 'date' | 'time';
-  text: string;
-  open: boolean;
-  setOpen: (open: boolean) => void;
-  /** Where the modal picker starts. */
+  /** Display pattern of the field's text. */
+  format: string;
+  /** The selection: the field's text and where the modal picker starts. */
   date: Date | null;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  minuteInterval?: number;
+  /** Limits and steps of the modal picker. */
+  picker?: Pick<DateTimePickerModalProps, 'minimumDate' | 'maximumDate' | 'minuteInterval'>;
   onConfirm: (date: Date) => void;
   onClear?: () => void;
 }
@@ -41,26 +42,18 @@ const colors = loomkitTheme.colors;
  */
 export function PickerField({
   mode,
-  text,
-  open,
-  setOpen,
+  format,
   date,
-  minimumDate,
-  maximumDate,
-  minuteInterval,
+  picker,
   onConfirm,
   onClear,
-  placeholder,
-  label,
-  isRequired,
-  hasError,
   disabled = false,
-  startIcon,
-  endIcon,
   variant = 'outlined',
   testID,
+  ...input
 }: InnerProps) {
   const scheme = useColorScheme();
+  const [open, setOpen] = useState(false);
   const { DateTimePickerModal, opensOnPress } = dateTimePicker;
   const canOpen = opensOnPress && !disabled;
   const openPicker = () => {
@@ -75,15 +68,10 @@ export function PickerField({
         onPress={openPicker}
       >
         <Input
+          {...input}
           testID={testID ? `${testID}-input` : undefined}
-          value={text}
-          placeholder={placeholder}
-          label={label}
-          isRequired={isRequired}
-          hasError={hasError}
+          value={date ? displayDate(date, format, isRTL()) : ''}
           disabled={disabled}
-          startIcon={startIcon}
-          endIcon={endIcon}
           variant={variant}
           editable={false}
           onPressIn={openPicker}
@@ -92,12 +80,10 @@ export function PickerField({
         />
       </Pressable>
       <DateTimePickerModal
+        {...picker}
         isVisible={open && !disabled}
         mode={mode}
         date={date ?? new Date()}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        minuteInterval={minuteInterval}
         disabled={disabled}
         accentColor={colors.primary}
         textColor={scheme === 'dark' ? (colors.white as string) : loomkitColorsMap.black.DEFAULT}
