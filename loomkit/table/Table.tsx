@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useDimension } from '../hooks/useDimension';
 import type { RenderSlot } from '../modal/OverlayHeader';
+import type { PaginationProps } from './Pagination';
 import { TableHeader } from './TableHeader';
 import { rowsOnShow } from './tableLogic';
 import { TableResponsiveRow } from './TableResponsiveRow';
@@ -9,19 +10,14 @@ import { TableRow } from './TableRow';
 import type { TableColumnProps, TableRecord } from './tableTypes';
 import { TableWrapper } from './TableWrapper';
 
-export interface TableProps<T extends TableRecord = TableRecord> extends TableColumnProps<T> {
+export interface TableProps<T extends TableRecord = TableRecord>
+  extends TableColumnProps<T>, PaginationProps {
   data?: T[];
   renderResponsiveRowItem?: (args: { item: T; index: number }) => ReactNode;
   showPagination?: boolean;
   infiniteScroll?: boolean;
   /** The page on show, owned by the caller. */
   currentPage?: number;
-  totalPages?: number;
-  totalItems?: number;
-  itemsPerPage?: number;
-  itemsPerPageOptions?: number[];
-  onPageChange?: (page: number) => void;
-  onItemsPerPageChange?: (count: number) => void;
   isLoading?: boolean;
   isFetchingMore?: boolean;
   height?: number;

@@ -5,13 +5,13 @@ import { useDimension } from '../hooks/useDimension';
 import { BounceLoader } from '../lists/BounceLoader';
 import { FlatList } from '../lists/FlatList';
 import type { RenderSlot } from '../modal/OverlayHeader';
-import { Pagination } from './Pagination';
+import { Pagination, type PaginationProps } from './Pagination';
 import { TableEmptyState } from './TableEmptyState';
 import { tableListTuning } from './tableLogic';
 import { TableResponsiveWrapper } from './TableResponsiveWrapper';
 import type { TableRecord } from './tableTypes';
 
-export interface TableWrapperProps<T extends TableRecord> {
+export interface TableWrapperProps<T extends TableRecord> extends PaginationProps {
   rows: T[];
   data: T[];
   header: ReactElement;
@@ -19,12 +19,6 @@ export interface TableWrapperProps<T extends TableRecord> {
   showPagination: boolean;
   infiniteScroll: boolean;
   currentPage: number;
-  totalPages?: number;
-  totalItems?: number;
-  itemsPerPage?: number;
-  itemsPerPageOptions?: number[];
-  onPageChange?: (page: number) => void;
-  onItemsPerPageChange?: (count: number) => void;
   /** The first load. */
   isFirstLoad: boolean;
   /** A further page is loading. */
