@@ -9,6 +9,15 @@ export interface OnClickProps {
   accessibilityLabel?: string;
 }
 
+/** The press handler an `onClick` stands for: itself when it is a function, else none. */
+export function pressHandlerOf(
+  onClick: unknown,
+): ((event: GestureResponderEvent) => void) | undefined {
+  return typeof onClick === 'function'
+    ? (event) => (onClick as (e: GestureResponderEvent) => void)(event)
+    : undefined;
+}
+
 /** Makes a component pressable when `onClick` is a function; any other `onClick` is dropped. */
 export function withOnClick<P extends object>(Inner: ComponentType<P>) {
   function Clickable({
@@ -18,13 +27,14 @@ export function withOnClick<P extends object>(Inner: ComponentType<P>) {
     ...rest
   }: P & OnClickProps) {
     const inner = <Inner {...(rest as P)} />;
-    if (typeof onClick !== 'function') return inner;
+    const onPress = pressHandlerOf(onClick);
+    if (!onPress) return inner;
     return (
       <TouchableOpacity
         activeOpacity={activeOpacity}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
+        onPress={onPress}
       >
         {inner}
       </TouchableOpacity>
