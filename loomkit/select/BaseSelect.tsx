@@ -49,27 +49,27 @@ const colors = {
 };
 
 /** The select field with its label, error text and chips, and the options panel in the overlay. */
-export function BaseSelect({
-  options,
-  value,
-  onChange,
-  isMulti,
-  label,
-  isRequired = false,
-  placeholder,
-  isSearchable = false,
-  hasError = false,
-  errorMessage,
-  disabled = false,
-  variant = 'outlined',
-  startLabel,
-  isClearable = false,
-  isTop = false,
-  maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
-  showSelectedValue = false,
-  testID,
-  accessibilityLabel,
-}: BaseSelectProps) {
+export function BaseSelect(props: BaseSelectProps) {
+  const {
+    options,
+    value,
+    onChange,
+    isMulti,
+    label,
+    isRequired = false,
+    placeholder,
+    hasError = false,
+    errorMessage,
+    disabled = false,
+    variant = 'outlined',
+    startLabel,
+    isClearable = false,
+    isTop = false,
+    maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
+    showSelectedValue = false,
+    testID,
+    accessibilityLabel,
+  } = props;
   const { isLargeScreen, isNativePlatform, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
   const anchor = useRef<View>(null);
@@ -86,16 +86,12 @@ export function BaseSelect({
   const isValueExist = hasSelectValue(value);
   const filled = variant === 'filled';
 
+  // The panel reads the field's options, value, search and height props as they were given.
   const panel = (
     <SelectOptions
-      onChange={onChange}
-      value={value}
-      options={options}
-      isMulti={isMulti}
-      isSearchable={isSearchable}
+      {...props}
       hideOptions={toggle}
       width={isLargeScreen ? parentPosition.width : undefined}
-      maxHeight={maxHeight}
     />
   );
 
