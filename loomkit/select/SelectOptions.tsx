@@ -41,6 +41,7 @@ export function SelectOptions({
     setSearch('');
   };
 
+  const everyRow = { value, isMulti, onChange, resetState };
   const rows =
     shown.length === 0 ? (
       <View style={styles.empty}>
@@ -49,12 +50,9 @@ export function SelectOptions({
     ) : (
       shown.map((option, index) => (
         <SelectOptionsItem
+          {...everyRow}
           key={option.id}
           option={option}
-          value={value}
-          isMulti={isMulti}
-          onChange={onChange}
-          resetState={resetState}
           isLast={index === shown.length - 1}
         />
       ))
