@@ -5,6 +5,7 @@ import { useDimension } from '../hooks/useDimension';
 import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
 import { AnchoredLayer, AnchoredPanel } from '../overlay';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -152,15 +153,8 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   trigger: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   largeMenu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: hexToRgba(solidColors.gray, 0.075),
+    ...floatingPanelStyle(16, hexToRgba(solidColors.gray, 0.075)),
     overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
   },
   smallMenu: {
     width: '100%',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
 import { Input } from '../input/Input';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { loomkitColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
@@ -85,17 +86,7 @@ export function SelectOptions({
 }
 
 const styles = StyleSheet.create({
-  large: {
-    borderWidth: 1,
-    borderColor: loomkitColors.gray as string,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-  },
+  large: { ...floatingPanelStyle(5, loomkitColors.gray as string), overflow: 'hidden' },
   small: { width: '100%' },
   largeSearch: { padding: 8 },
   smallSearch: { paddingBottom: 12 },

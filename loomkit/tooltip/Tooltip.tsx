@@ -6,6 +6,7 @@ import { useParentPosition } from '../hooks/useParentPosition';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
 import { AnchoredLayer, AnchoredPanel } from '../overlay';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -126,17 +127,7 @@ export function Tooltip({
 
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
-  box: {
-    padding: 16,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: hexToRgba(solidColors.gray, 0.1),
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-  },
+  box: { ...floatingPanelStyle(5, hexToRgba(solidColors.gray, 0.1)), padding: 16 },
   arrow: {
     position: 'absolute',
     top: -7,
