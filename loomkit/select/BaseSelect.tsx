@@ -139,12 +139,7 @@ export function BaseSelect(props: BaseSelectProps) {
           ]}
         >
           <View style={styles.value}>
-            <SelectValue
-              value={value}
-              isMulti={isMulti}
-              placeholder={placeholder}
-              isValueExist={isValueExist}
-            />
+            <SelectValue {...props} isValueExist={isValueExist} />
           </View>
           {isValueExist && isClearable && (
             <Pressable
