@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { loomkitColorsMap, paletteColor } from '../theme/palette';
 import { ThemeColors } from '../theme/theme';
 import { darkenHex, hexToRgba } from '../utils/hexToRgba';
@@ -28,36 +30,52 @@ function darken(color: string, percent: number): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? darkenHex(hex, percent) : color;
 }
 
+interface ColourLook {
+  /** The box's own colours and shadow. */
+  box: ViewStyle;
+  label: string;
+  /** Backgrounds under the pointer and while pressed. */
+  hovered: string;
+  pressed: string;
+  disabled: boolean;
+}
+
+/** The style set of a coloured variant: a disabled button is drawn at half opacity. */
+function colourLook({ box, label, hovered, pressed, disabled }: ColourLook): ButtonStyleSet {
+  return {
+    button: { ...box, opacity: disabled ? 0.5 : 1 },
+    content: { color: label },
+    buttonHovered: { backgroundColor: hovered },
+    buttonPressed: { backgroundColor: pressed },
+  };
+}
+
 export function filledStyle(color: string, disabled: boolean): ButtonStyleSet {
   const c = resolveButtonColor(color);
-  return {
-    button: { backgroundColor: c, borderColor: c, opacity: disabled ? 0.5 : 1 },
-    content: { color: white },
-    buttonHovered: { backgroundColor: alpha(c, 0.9) },
-    buttonPressed: { backgroundColor: darken(c, 10) },
-  };
+  return colourLook({
+    box: { backgroundColor: c, borderColor: c },
+    label: white,
+    hovered: alpha(c, 0.9),
+    pressed: darken(c, 10),
+    disabled,
+  });
 }
 
 export function outlinedStyle(color: string, disabled: boolean): ButtonStyleSet {
   const c = resolveButtonColor(color);
-  return {
-    button: {
-      backgroundColor: white,
-      borderColor: c,
-      opacity: disabled ? 0.5 : 1,
-      shadowOpacity: 0,
-    },
-    content: { color: c },
-    buttonHovered: { backgroundColor: alpha(c, 0.06) },
-    buttonPressed: { backgroundColor: alpha(c, 0.1) },
-  };
+  return colourLook({
+    box: { backgroundColor: white, borderColor: c, shadowOpacity: 0 },
+    label: c,
+    hovered: alpha(c, 0.06),
+    pressed: alpha(c, 0.1),
+    disabled,
+  });
 }
 
 /** Without a colour, the label takes black's default shade. */
 export function elevatedStyle(color: string | undefined, disabled: boolean): ButtonStyleSet {
-  const c = color === undefined ? loomkitColorsMap.black.DEFAULT : resolveButtonColor(color);
-  return {
-    button: {
+  return colourLook({
+    box: {
       backgroundColor: white,
       borderColor: ThemeColors.gray,
       shadowColor: loomkitColorsMap.black.DEFAULT,
@@ -65,12 +83,12 @@ export function elevatedStyle(color: string | undefined, disabled: boolean): But
       shadowOpacity: 0.08,
       shadowRadius: 6,
       elevation: 1,
-      opacity: disabled ? 0.5 : 1,
     },
-    content: { color: c },
-    buttonHovered: { backgroundColor: alpha(paletteGray, 0.4) },
-    buttonPressed: { backgroundColor: alpha(paletteGray, 0.8) },
-  };
+    label: color === undefined ? loomkitColorsMap.black.DEFAULT : resolveButtonColor(color),
+    hovered: alpha(paletteGray, 0.4),
+    pressed: alpha(paletteGray, 0.8),
+    disabled,
+  });
 }
 
 /** A text button keeps full opacity when disabled and only stops responding. */

@@ -1,47 +1,55 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { useDimension } from '../hooks/useDimension';
 import { Typography } from '../typography/Typography';
+import { ChoiceFrame } from './ChoiceFrame';
+import { choiceLook } from './choiceLook';
+import type { ChoiceLook, ChoiceProps } from './choiceTypes';
 
-interface ChoiceRowProps {
-  /** The spoken role of the row: a check box or a radio. */
-  role: 'checkbox' | 'radio';
-  /** Whether the control is on; also the row's checked state. */
-  value: boolean;
-  /** Presses do nothing. */
-  disabled: boolean;
-  /** Called with the negation of `value` on a press, unless disabled. */
-  onChange?: (value: boolean) => void;
-  /** Label first, control at the far end of the row. */
-  isReversed: boolean;
-  /** How control and label align across the row. */
-  alignItems: ViewStyle['alignItems'];
-  /** The text beside the control; not drawn when `renderLabel` is given. */
-  label?: string;
-  /** An element, or an operation yielding one, in place of the label text. */
-  renderLabel?: ReactNode | (() => ReactNode);
-  /** Font size of the label text in layout units. */
-  labelFontSize: number;
-  /** The drawn box or circle. */
-  control: ReactNode;
-  /** For tests, on the touchable row. */
-  testID?: string;
+/** The frame's and the label's sizes of one control size on one kind of screen. */
+export interface ChoiceSizes {
+  width: number;
+  height: number;
+  fontSize: number;
 }
 
-/** The touchable row shared by the check box and the radio: control, gap 10, label. */
-export function ChoiceRow({
+interface ChoiceRowProps<S extends ChoiceSizes> extends ChoiceProps {
+  role: 'checkbox' | 'radio';
+  alignItems: ViewStyle['alignItems'];
+  /** The control's own size table; unlisted sizes draw as "medium". */
+  sizesFor: (size: string | undefined, isLargeScreen: boolean) => S;
+  /** Names the frame in tests: `<testID>-<frameName>`. */
+  frameName: string;
+  borderRadius: number;
+  /** A caller's look for the frame; replaces the computed one. */
+  look?: ChoiceLook | ViewStyle;
+  /** The mark drawn inside the frame: tick, bar or dot. */
+  renderMark: (sizes: S) => ReactNode;
+}
+
+/** The touchable row shared by the check box and the radio: framed control, gap 10, label. */
+export function ChoiceRow<S extends ChoiceSizes>({
   role,
-  value,
-  disabled,
+  value = false,
+  disabled = false,
   onChange,
-  isReversed,
+  color = 'secondary',
+  size = 'medium',
+  isReversed = false,
   alignItems,
   label,
   renderLabel,
-  labelFontSize,
-  control,
   testID,
-}: ChoiceRowProps) {
+  sizesFor,
+  frameName,
+  borderRadius,
+  look,
+  renderMark,
+}: ChoiceRowProps<S>) {
+  const { isLargeScreen, isServer } = useDimension();
+  if (isServer) return null;
+  const sizes = sizesFor(size, isLargeScreen);
   let labelNode: ReactNode = null;
   if (renderLabel !== undefined && renderLabel !== null) {
     labelNode = (
@@ -51,7 +59,7 @@ export function ChoiceRow({
     );
   } else if (label) {
     labelNode = (
-      <Typography variant="text" fontSize={labelFontSize} style={{ width: '90%' }}>
+      <Typography variant="text" fontSize={sizes.fontSize} style={{ width: '90%' }}>
         {label}
       </Typography>
     );
@@ -75,7 +83,15 @@ export function ChoiceRow({
           gap: 10,
         }}
       >
-        {control}
+        <ChoiceFrame
+          testID={testID ? `${testID}-${frameName}` : undefined}
+          width={sizes.width}
+          height={sizes.height}
+          borderRadius={borderRadius}
+          look={look ?? choiceLook(value, color, disabled)}
+        >
+          {renderMark(sizes)}
+        </ChoiceFrame>
         {labelNode}
       </View>
     </TouchableOpacity>

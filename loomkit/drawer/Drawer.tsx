@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDimension } from '../hooks/useDimension';
 import { OverlayBackdrop } from '../modal/OverlayBackdrop';
-import { OverlayBody } from '../modal/OverlayBody';
-import { OverlayHeader, renderSlot, type RenderSlot } from '../modal/OverlayHeader';
-import { useLockScroll } from '../modal/scrollLock';
-import { OutletPortal } from '../overlay';
+import { OverlayContent } from '../modal/OverlayContent';
+import { renderSlot, type RenderSlot } from '../modal/OverlayHeader';
+import { OverlayLayer } from '../modal/OverlayLayer';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerWrapper } from './DrawerWrapper';
 
@@ -46,57 +44,31 @@ export function Drawer({
   visible = false,
   onClose,
   children,
-  title,
-  renderTitle,
-  closeIcon,
-  hideHeader,
-  renderHeader,
   footer,
   width = 500,
-  disablePadding,
-  ignoreScrollView,
   responsiveFullScreen = false,
   disableBottomBehavior = false,
+  ...content
 }: DrawerProps) {
-  useLockScroll(visible);
-  const { isLargeScreen, isServer } = useDimension();
-  if (!visible || isServer) return null;
-
+  const panel = { responsiveFullScreen, disableBottomBehavior };
   return (
-    <OutletPortal
-      visible={visible}
-      responsiveFullScreen={responsiveFullScreen}
-      disableBottomBehavior={disableBottomBehavior}
-      onClose={onClose}
-      x={0}
-      y={0}
-      forceRight
-    >
-      <OverlayBackdrop onPress={onClose} dimmed={isLargeScreen} testID="drawer-outside" />
-      <DrawerWrapper
-        width={width}
-        responsiveFullScreen={responsiveFullScreen}
-        disableBottomBehavior={disableBottomBehavior}
-      >
-        <View style={isLargeScreen ? styles.fullColumn : styles.column}>
-          <OverlayHeader
-            onClose={onClose}
-            title={title}
-            renderTitle={renderTitle}
-            closeIcon={closeIcon}
-            hideHeader={hideHeader}
-            renderHeader={renderHeader}
-            alignItems="flex-start"
-          />
-          <OverlayBody disablePadding={disablePadding} ignoreScrollView={ignoreScrollView} grow>
-            {children}
-          </OverlayBody>
-          {footer !== undefined && footer !== null && (
-            <DrawerFooter>{renderSlot(footer)}</DrawerFooter>
-          )}
-        </View>
-      </DrawerWrapper>
-    </OutletPortal>
+    <OverlayLayer {...panel} visible={visible} onClose={onClose}>
+      {(isLargeScreen) => (
+        <>
+          <OverlayBackdrop onPress={onClose} dimmed={isLargeScreen} testID="drawer-outside" />
+          <DrawerWrapper {...panel} width={width}>
+            <View style={isLargeScreen ? styles.fullColumn : styles.column}>
+              <OverlayContent {...content} onClose={onClose} alignItems="flex-start" grow>
+                {children}
+              </OverlayContent>
+              {footer !== undefined && footer !== null && (
+                <DrawerFooter>{renderSlot(footer)}</DrawerFooter>
+              )}
+            </View>
+          </DrawerWrapper>
+        </>
+      )}
+    </OverlayLayer>
   );
 }
 

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -37,7 +38,7 @@ export function BaseDropdown({
   const [opened, setOpened] = useState(false);
   if (visible && !opened) setOpened(true);
   const anchor = useRef<View>(null);
-  const { parentPosition, isAtEnd } = useParentPosition(anchor, visible, false, height + 40);
+  const { parentPosition } = useParentPosition(anchor, visible, false, height + 40);
 
   // A change of `toggleVisible` closes the menu; its first value is not a change.
   const lastToggle = useRef(toggleVisible);
@@ -127,22 +128,16 @@ export function BaseDropdown({
     );
   if (!opened) return <>{frame}</>;
 
-  const x = parentPosition.x - (isAtEnd ? contentWidth : 0);
   return (
     <>
       {frame}
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
-        x={x}
-        y={parentPosition.y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        position={parentPosition}
+        onClose={toggleVisibleInternal}
+        closeLabel="Close menu"
+        backdropTestID={`${testID}-backdrop`}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggleVisibleInternal}
-          accessibilityLabel="Close menu"
-          testID={`${testID}-backdrop`}
-        />
         <AnchoredPanel>
           <View
             testID={`${testID}-menu`}
@@ -163,7 +158,7 @@ export function BaseDropdown({
             </ScrollView>
           </View>
         </AnchoredPanel>
-      </OutletPortal>
+      </AnchoredLayer>
     </>
   );
 }
@@ -172,15 +167,8 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   trigger: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   largeMenu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: hexToRgba(solidColors.gray, 0.075),
+    ...floatingPanelStyle(16, hexToRgba(solidColors.gray, 0.075)),
     overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
   },
   smallMenu: {
     width: '100%',

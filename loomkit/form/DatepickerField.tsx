@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-
 import { DatePicker, type DatePickerProps } from '../pickers/DatePicker';
-import { FieldError } from './FieldError';
-import { useFieldBinding } from './useFieldBinding';
+import { FormField } from './FormField';
 
 export type DatepickerFieldProps = DatePickerProps & {
   /** Path of the enclosing form's date this picker shows and sets; its error shows under it (test id `<name>-error`) once a submit was tried. */
@@ -16,16 +13,16 @@ export function DatepickerField({
   onChange: _onChange,
   ...rest
 }: DatepickerFieldProps) {
-  const { field, hasError, errorText, showErrorText } = useFieldBinding(name);
   return (
-    <View>
-      <DatePicker
-        {...rest}
-        value={(field.value as Date | null | undefined) ?? null}
-        onChange={(date) => field.onChange(date)}
-        hasError={hasError}
-      />
-      <FieldError show={showErrorText} text={errorText} name={name} />
-    </View>
+    <FormField name={name}>
+      {({ field, hasError }) => (
+        <DatePicker
+          {...rest}
+          value={(field.value as Date | null | undefined) ?? null}
+          onChange={(date) => field.onChange(date)}
+          hasError={hasError}
+        />
+      )}
+    </FormField>
   );
 }

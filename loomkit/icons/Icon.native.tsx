@@ -12,15 +12,12 @@ export type { IconProps } from './IconProps';
 /** Material Community Icons, cut down to the glyphs the app names (scripts/build-fonts.mjs). */
 const LoomkitIcons = createIconSet(glyphMap as Record<IconName, number>, 'loomkit-icons', iconFont);
 
-
 /** The one way the kit and the app draw vector icons; the icon set behind it stays swappable. */
-export function Icon({ name, size = 16, color, mirrored = false, style, testID }: IconProps) {
+export function Icon({ size = 16, mirrored = false, style, ...glyph }: IconProps) {
   return (
     <LoomkitIcons
-      testID={testID}
-      name={name}
+      {...glyph}
       size={size}
-      color={color}
       style={[mirrored && isRTL() ? { transform: [{ scaleX: -1 }] } : null, style]}
     />
   );

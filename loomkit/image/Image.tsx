@@ -24,14 +24,13 @@ export interface ImageProps {
 }
 
 /** The platform image view with the `src`, `width`, `height`, `alt` form the kit and screens use. */
-export function Image({ src, width, height, alt, resizeMode, style, testID }: ImageProps) {
+export function Image({ src, width, height, alt, style, ...view }: ImageProps) {
   const source = typeof src === 'string' ? { uri: src } : src;
   return (
     <PlatformImage
-      testID={testID}
+      {...view}
       source={source}
       accessibilityLabel={alt}
-      resizeMode={resizeMode}
       style={[{ width, height }, style]}
     />
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { pickStyle } from '../wrappers/pickStyle';
+import { pressHandlerOf } from '../wrappers/withOnClick';
 import {
   positionKeys,
   spacingKeys,
@@ -70,7 +71,8 @@ export function Box(props: BoxProps) {
   const { onClick, hoverColor, testID, accessibilityLabel, children } = props;
   const [hovered, setHovered] = useState(false);
   const style = boxStyle(props);
-  if (typeof onClick !== 'function') {
+  const onPress = pressHandlerOf(onClick);
+  if (!onPress) {
     return (
       <View testID={testID} style={style}>
         {children}
@@ -82,7 +84,7 @@ export function Box(props: BoxProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
+      onPress={onPress}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       style={[style, hovered && hoverColor ? { backgroundColor: hoverColor } : null]}

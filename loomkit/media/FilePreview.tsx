@@ -33,6 +33,15 @@ export function FilePreview({ previewFile, onPickFile, onRemoveFile }: FilePrevi
   const source = previewImageSource(previewFile);
   const side = isLargeScreen ? 200 : 250;
   const iconColor = loomkitColors.primary as string;
+  const actions = [
+    {
+      testID: 'media-change',
+      icon: 'pencil-outline',
+      label: texts.changeFile,
+      onPress: onPickFile,
+    },
+    { testID: 'media-remove', icon: 'close', label: texts.removeFile, onPress: onRemoveFile },
+  ] as const;
   return (
     <View
       testID="media-preview"
@@ -55,22 +64,17 @@ export function FilePreview({ previewFile, onPickFile, onRemoveFile }: FilePrevi
         />
       ) : null}
       <View style={{ flexDirection: isLargeScreen ? 'column' : 'row', gap: 14 }}>
-        <Button
-          testID="media-change"
-          variant="outlined"
-          onPress={onPickFile}
-          startIcon={<Icon name="pencil-outline" size={16} color={iconColor} />}
-        >
-          {isLargeScreen ? texts.changeFile : undefined}
-        </Button>
-        <Button
-          testID="media-remove"
-          variant="outlined"
-          onPress={onRemoveFile}
-          startIcon={<Icon name="close" size={16} color={iconColor} />}
-        >
-          {isLargeScreen ? texts.removeFile : undefined}
-        </Button>
+        {actions.map(({ testID, icon, label, onPress }) => (
+          <Button
+            key={testID}
+            testID={testID}
+            variant="outlined"
+            onPress={onPress}
+            startIcon={<Icon name={icon} size={16} color={iconColor} />}
+          >
+            {isLargeScreen ? label : undefined}
+          </Button>
+        ))}
       </View>
     </View>
   );

@@ -1,10 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useToaster } from '../toaster/useToaster';
 import { isRTL } from '../utils/isRTL';
-import type { TPickedFile } from '../utils/TPickedFile';
-import { FilePickerZone, type PreviewFile } from './FilePickerZone';
+import { FilePickerZone, type FilePickerZoneProps, type PreviewFile } from './FilePickerZone';
 import { ImageCropper, type CropResult } from './ImageCropper';
 import { dropZoneTexts, mediaPickerTexts, textLanguage } from './mediaTexts';
 import {
@@ -23,13 +22,9 @@ export interface MediaFileDropZoneProps {
   /** The current file, owned by the caller: an address stored earlier or a picked file. */
   value?: string | MediaFileValue | null;
   /** Draws the zone while it holds a file, in place of the kit's preview; gets the pick and remove actions. */
-  renderPreview?: (args: {
-    onPickFile: () => void;
-    onRemoveFile: () => void;
-    previewFile: string | TPickedFile;
-  }) => ReactNode;
+  renderPreview?: FilePickerZoneProps['renderPreview'];
   /** Draws the zone while it is empty, in place of the kit's upload invitation; gets the pick action. */
-  renderDropZone?: (args: { onPickFile: () => void; previewFile: PreviewFile }) => ReactNode;
+  renderDropZone?: FilePickerZoneProps['renderPicker'];
   /** Size limit in megabytes; none or 0 means no limit. */
   maxSizeInMB?: number;
   /** Crop pictures before they are reported (only with `fileType` "image"). */

@@ -1,33 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useDimension } from '../hooks/useDimension';
-import { OutletPortal } from '../overlay';
 import { loomkitColorsMap } from '../theme/palette';
 import { OverlayBackdrop } from './OverlayBackdrop';
-import { OverlayBody } from './OverlayBody';
-import { OverlayHeader, type RenderSlot } from './OverlayHeader';
-import { useLockScroll } from './scrollLock';
+import { OverlayContent } from './OverlayContent';
+import type { OverlayHeaderProps } from './OverlayHeader';
+import { OverlayLayer } from './OverlayLayer';
 
-export interface ModalProps {
+export interface ModalProps extends Omit<OverlayHeaderProps, 'onClose' | 'alignItems'> {
   /** Shows the dialog (and on the web build stops the page behind from scrolling); false when not given. */
   visible?: boolean;
   /** Called on the close button, a tap outside the dialog and the system's back request. */
   closeModal?: () => void;
   /** The dialog's content, in a scroll view unless `ignoreScrollView`. */
   children?: ReactNode;
-  /** The header's text, size 17; not drawn when `renderTitle` is given. */
-  title?: string;
-  /** An element, or an operation yielding one, in place of the title text. */
-  renderTitle?: RenderSlot;
-  /** Drawn in place of the close button's cross image. */
-  closeIcon?: ReactNode;
-  /** The spoken name of the close button. */
-  closeLabel?: string;
-  /** Draws no header row (no title, no close button); false when not given. */
-  hideHeader?: boolean;
-  /** An element, or an operation yielding one, in place of the whole header row's content. */
-  renderHeader?: RenderSlot;
   /** Width of the dialog on large screens. */
   width?: DimensionValue;
   /** No padding around the content (24 units otherwise); false when not given. */
@@ -45,70 +31,45 @@ export function Modal({
   visible = false,
   closeModal,
   children,
-  title,
-  renderTitle,
-  closeIcon,
-  closeLabel,
-  hideHeader,
-  renderHeader,
   width,
-  disablePadding,
-  ignoreScrollView,
   responsiveFullScreen = false,
   isAlertModal = false,
+  ...content
 }: ModalProps) {
-  useLockScroll(visible);
-  const { isLargeScreen, isServer } = useDimension();
-  if (!visible || isServer) return null;
-
+  const layer = { visible, responsiveFullScreen, isAlertModal };
   return (
-    <OutletPortal
-      visible={visible}
-      isAlertModal={isAlertModal}
-      responsiveFullScreen={responsiveFullScreen}
-      onClose={closeModal}
-      x={0}
-      y={0}
-      forceRight
-    >
-      {!isLargeScreen && <OverlayBackdrop onPress={closeModal} testID="modal-outside" />}
-      <View
-        style={
-          isLargeScreen
-            ? styles.largeLayer
-            : [styles.sheetLayer, responsiveFullScreen ? styles.fullHeight : styles.sheetHeight]
-        }
-      >
-        {isLargeScreen && <OverlayBackdrop onPress={closeModal} dimmed testID="modal-outside" />}
-        <View style={[styles.container, isLargeScreen ? { width } : styles.grow]}>
+    <OverlayLayer {...layer} onClose={closeModal}>
+      {(isLargeScreen) => (
+        <>
+          {!isLargeScreen && <OverlayBackdrop onPress={closeModal} testID="modal-outside" />}
           <View
-            testID="modal-dialog"
-            style={[
-              styles.box,
-              !isLargeScreen && styles.grow,
-              !isLargeScreen && !isAlertModal && styles.squareBottom,
-            ]}
+            style={
+              isLargeScreen
+                ? styles.largeLayer
+                : [styles.sheetLayer, responsiveFullScreen ? styles.fullHeight : styles.sheetHeight]
+            }
           >
-            <OverlayHeader
-              onClose={closeModal}
-              title={title}
-              renderTitle={renderTitle}
-              closeIcon={closeIcon}
-              closeLabel={closeLabel}
-              hideHeader={hideHeader}
-              renderHeader={renderHeader}
-            />
-            <OverlayBody
-              disablePadding={disablePadding}
-              ignoreScrollView={ignoreScrollView}
-              keyboardTapsHandled
-            >
-              {children}
-            </OverlayBody>
+            {isLargeScreen && (
+              <OverlayBackdrop onPress={closeModal} dimmed testID="modal-outside" />
+            )}
+            <View style={[styles.container, isLargeScreen ? { width } : styles.grow]}>
+              <View
+                testID="modal-dialog"
+                style={[
+                  styles.box,
+                  !isLargeScreen && styles.grow,
+                  !isLargeScreen && !isAlertModal && styles.squareBottom,
+                ]}
+              >
+                <OverlayContent {...content} onClose={closeModal} keyboardTapsHandled>
+                  {children}
+                </OverlayContent>
+              </View>
+            </View>
           </View>
-        </View>
-      </View>
-    </OutletPortal>
+        </>
+      )}
+    </OverlayLayer>
   );
 }
 

@@ -5,15 +5,12 @@ import { Animated, Dimensions, Text } from 'react-native';
 import { Drawer } from '../drawer/Drawer';
 import { drawerStartOffset } from '../drawer/DrawerWrapper';
 import { Portal, portalStartOffset } from '../overlay/Portal';
+import { fakeTimersPerTest } from '../testing/fakeTimers';
 import { largeScreen, phone, withScreen } from '../testing/withScreen';
 import { Modal } from './Modal';
 
 // Slides run on timers; fake ones keep them from outliving the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+fakeTimersPerTest({ flushPending: true });
 
 describe('Portal', () => {
   it('draws its children in place, even while not visible, with disableMobileBehavior', async () => {

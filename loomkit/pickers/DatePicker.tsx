@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { displayDate } from '../utils/displayDate';
-import { isRTL } from '../utils/isRTL';
 import { PickerField, type PickerFieldProps } from './PickerField';
 
 export interface DatePickerProps extends PickerFieldProps {
@@ -28,7 +26,6 @@ export function DatePicker({
 }: DatePickerProps) {
   const [selection, setSelection] = useState<Date | null>(value ?? null);
   const [seenValue, setSeenValue] = useState(value);
-  const [open, setOpen] = useState(false);
   // The selection follows every new value the caller gives.
   if (seenValue !== value) {
     setSeenValue(value);
@@ -38,12 +35,9 @@ export function DatePicker({
     <PickerField
       {...field}
       mode="date"
-      text={selection ? displayDate(selection, format, isRTL()) : ''}
-      open={open}
-      setOpen={setOpen}
+      format={format}
       date={selection}
-      minimumDate={minDate}
-      maximumDate={maxDate}
+      picker={{ minimumDate: minDate, maximumDate: maxDate }}
       onConfirm={(picked) => {
         setSelection(picked);
         onChange?.(picked);

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, useColorScheme } from 'react-native';
 
 import { Input, type InputProps } from '../input/Input';
 import { dateTimePicker } from '../platform/dateTimePicker/dateTimePicker';
+import type { DateTimePickerModalProps } from '../platform/dateTimePicker/DateTimePickerFacility';
 import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
+import { displayDate } from '../utils/displayDate';
+import { isRTL } from '../utils/isRTL';
 
 export interface PickerFieldProps {
   /** The gray text shown while nothing is picked. */
@@ -30,20 +33,12 @@ export interface PickerFieldProps {
 interface InnerProps extends PickerFieldProps {
   /** Picks a calendar date or a time of day. */
   mode: 'date' | 'time';
-  /** The value as shown in the field. */
-  text: string;
-  /** Whether the modal picker is shown (never while disabled). */
-  open: boolean;
-  /** Opens the modal picker on a press of the field, closes it on Confirm and Cancel. */
-  setOpen: (open: boolean) => void;
-  /** Where the modal picker starts. */
+  /** Display pattern of the field's text. */
+  format: string;
+  /** The selection: the field's text and where the modal picker starts. */
   date: Date | null;
-  /** The earliest date the modal picker offers. */
-  minimumDate?: Date;
-  /** The latest date the modal picker offers. */
-  maximumDate?: Date;
-  /** Minute steps of a time picker. */
-  minuteInterval?: number;
+  /** Limits and steps of the modal picker. */
+  picker?: Pick<DateTimePickerModalProps, 'minimumDate' | 'maximumDate' | 'minuteInterval'>;
   /** Called with the picked date or time on Confirm. */
   onConfirm: (date: Date) => void;
   /** When given, a clear button in the field (not while disabled) that calls it. */
@@ -58,26 +53,18 @@ const colors = loomkitTheme.colors;
  */
 export function PickerField({
   mode,
-  text,
-  open,
-  setOpen,
+  format,
   date,
-  minimumDate,
-  maximumDate,
-  minuteInterval,
+  picker,
   onConfirm,
   onClear,
-  placeholder,
-  label,
-  isRequired,
-  hasError,
   disabled = false,
-  startIcon,
-  endIcon,
   variant = 'outlined',
   testID,
+  ...input
 }: InnerProps) {
   const scheme = useColorScheme();
+  const [open, setOpen] = useState(false);
   const { DateTimePickerModal, opensOnPress } = dateTimePicker;
   const canOpen = opensOnPress && !disabled;
   const openPicker = () => {
@@ -92,15 +79,10 @@ export function PickerField({
         onPress={openPicker}
       >
         <Input
+          {...input}
           testID={testID ? `${testID}-input` : undefined}
-          value={text}
-          placeholder={placeholder}
-          label={label}
-          isRequired={isRequired}
-          hasError={hasError}
+          value={date ? displayDate(date, format, isRTL()) : ''}
           disabled={disabled}
-          startIcon={startIcon}
-          endIcon={endIcon}
           variant={variant}
           editable={false}
           onPressIn={openPicker}
@@ -109,12 +91,10 @@ export function PickerField({
         />
       </Pressable>
       <DateTimePickerModal
+        {...picker}
         isVisible={open && !disabled}
         mode={mode}
         date={date ?? new Date()}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        minuteInterval={minuteInterval}
         disabled={disabled}
         accentColor={colors.primary}
         textColor={scheme === 'dark' ? (colors.white as string) : loomkitColorsMap.black.DEFAULT}

@@ -1,8 +1,6 @@
 import { format as formatDate } from 'date-fns/format';
 import { useState } from 'react';
 
-import { displayDate } from '../utils/displayDate';
-import { isRTL } from '../utils/isRTL';
 import { convertTimeToDate, convertTo24HourFormat, DEFAULT_TIME_FORMAT } from '../utils/timeFormat';
 import { PickerField, type PickerFieldProps } from './PickerField';
 
@@ -31,16 +29,13 @@ export function TimePicker({
   const [selection, setSelection] = useState<Date | null>(() =>
     value ? convertTimeToDate(value) : null,
   );
-  const [open, setOpen] = useState(false);
   return (
     <PickerField
       {...field}
       mode="time"
-      text={selection ? displayDate(selection, format, isRTL()) : ''}
-      open={open}
-      setOpen={setOpen}
+      format={format}
       date={selection}
-      minuteInterval={timeIntervals}
+      picker={{ minuteInterval: timeIntervals }}
       onConfirm={(picked) => {
         setSelection(picked);
         onChange?.(convertTo24HourFormat(formatDate(picked, format), format));

@@ -2,11 +2,11 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { Icon } from '../icons/Icon';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
 import { loomkitColors, loomkitColorsMap } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { MultiSelectedValue } from './MultiSelectedValue';
@@ -66,27 +66,27 @@ const colors = {
 };
 
 /** The select field with its label, error text and chips, and the options panel in the overlay. */
-export function BaseSelect({
-  options,
-  value,
-  onChange,
-  isMulti,
-  label,
-  isRequired = false,
-  placeholder,
-  isSearchable = false,
-  hasError = false,
-  errorMessage,
-  disabled = false,
-  variant = 'outlined',
-  startLabel,
-  isClearable = false,
-  isTop = false,
-  maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
-  showSelectedValue = false,
-  testID,
-  accessibilityLabel,
-}: BaseSelectProps) {
+export function BaseSelect(props: BaseSelectProps) {
+  const {
+    options,
+    value,
+    onChange,
+    isMulti,
+    label,
+    isRequired = false,
+    placeholder,
+    hasError = false,
+    errorMessage,
+    disabled = false,
+    variant = 'outlined',
+    startLabel,
+    isClearable = false,
+    isTop = false,
+    maxHeight = DEFAULT_SELECT_MAX_HEIGHT,
+    showSelectedValue = false,
+    testID,
+    accessibilityLabel,
+  } = props;
   const { isLargeScreen, isNativePlatform, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
   const anchor = useRef<View>(null);
@@ -103,16 +103,12 @@ export function BaseSelect({
   const isValueExist = hasSelectValue(value);
   const filled = variant === 'filled';
 
+  // The panel reads the field's options, value, search and height props as they were given.
   const panel = (
     <SelectOptions
-      onChange={onChange}
-      value={value}
-      options={options}
-      isMulti={isMulti}
-      isSearchable={isSearchable}
+      {...props}
       hideOptions={toggle}
       width={isLargeScreen ? parentPosition.width : undefined}
-      maxHeight={maxHeight}
     />
   );
 
@@ -160,12 +156,7 @@ export function BaseSelect({
           ]}
         >
           <View style={styles.value}>
-            <SelectValue
-              value={value}
-              isMulti={isMulti}
-              placeholder={placeholder}
-              isValueExist={isValueExist}
-            />
+            <SelectValue {...props} isValueExist={isValueExist} />
           </View>
           {isValueExist && isClearable && (
             <Pressable
@@ -189,18 +180,13 @@ export function BaseSelect({
       {isMulti && showSelectedValue && isValueExist && Array.isArray(value) && (
         <MultiSelectedValue value={value} onClear={onChange} />
       )}
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
-        x={parentPosition.pureX}
-        y={parentPosition.y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        position={parentPosition}
+        onClose={toggle}
+        closeLabel="Close options"
+        backdropTestID="select-backdrop"
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggle}
-          accessibilityLabel="Close options"
-          testID="select-backdrop"
-        />
         {isLargeScreen ? (
           <AnchoredPanel>
             <View nativeID={listId}>{panel}</View>
@@ -216,7 +202,7 @@ export function BaseSelect({
             </ScrollView>
           </View>
         )}
-      </OutletPortal>
+      </AnchoredLayer>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
 import { Input } from '../input/Input';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { loomkitColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
@@ -48,6 +49,7 @@ export function SelectOptions({
     setSearch('');
   };
 
+  const everyRow = { value, isMulti, onChange, resetState };
   const rows =
     shown.length === 0 ? (
       <View style={styles.empty}>
@@ -56,12 +58,9 @@ export function SelectOptions({
     ) : (
       shown.map((option, index) => (
         <SelectOptionsItem
+          {...everyRow}
           key={option.id}
           option={option}
-          value={value}
-          isMulti={isMulti}
-          onChange={onChange}
-          resetState={resetState}
           isLast={index === shown.length - 1}
         />
       ))
@@ -94,17 +93,7 @@ export function SelectOptions({
 }
 
 const styles = StyleSheet.create({
-  large: {
-    borderWidth: 1,
-    borderColor: loomkitColors.gray as string,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-  },
+  large: { ...floatingPanelStyle(5, loomkitColors.gray as string), overflow: 'hidden' },
   small: { width: '100%' },
   largeSearch: { padding: 8 },
   smallSearch: { paddingBottom: 12 },

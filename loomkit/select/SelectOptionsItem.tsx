@@ -51,13 +51,16 @@ export function SelectOptionsItem({
   };
 
   const chosenBackground = hexToRgba(primary, 0.1);
+  const row = {
+    testID: `select-option-${option.id}`,
+    accessibilityRole: isMulti ? 'checkbox' : 'radio',
+    accessibilityState: { checked: chosen },
+    onPress: handleSelectOption,
+  } as const;
   if (isLargeScreen) {
     return (
       <Pressable
-        testID={`select-option-${option.id}`}
-        accessibilityRole={isMulti ? 'checkbox' : 'radio'}
-        accessibilityState={{ checked: chosen }}
-        onPress={handleSelectOption}
+        {...row}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
           styles.largeRow,
           !isLast && styles.rule,
@@ -74,10 +77,7 @@ export function SelectOptionsItem({
   const Mark = isMulti ? Checkbox : Radio;
   return (
     <Pressable
-      testID={`select-option-${option.id}`}
-      accessibilityRole={isMulti ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen }}
-      onPress={handleSelectOption}
+      {...row}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: chosen ? chosenBackground : hexToRgba(solidColors.gray, 0.1) },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeTimersPerTest } from '../testing/fakeTimers';
 import { largeScreen, phone, withScreen } from '../testing/withScreen';
 import { isRTL } from '../utils/isRTL';
 import { Table, type TableProps } from './Table';
@@ -20,12 +21,8 @@ async function renderTable(props: Partial<TableProps>, flags = phone) {
   };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  (isRTL as jest.Mock).mockReturnValue(false);
-});
+fakeTimersPerTest({ flushPending: true });
+afterEach(() => (isRTL as jest.Mock).mockReturnValue(false));
 
 describe('Table', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useDimension } from '../hooks/useDimension';
 import type { RenderSlot } from '../modal/OverlayHeader';
+import type { PaginationProps } from './Pagination';
 import { TableHeader } from './TableHeader';
 import { rowsOnShow } from './tableLogic';
 import { TableResponsiveRow } from './TableResponsiveRow';
@@ -9,7 +10,8 @@ import { TableRow } from './TableRow';
 import type { TableColumnProps, TableRecord } from './tableTypes';
 import { TableWrapper } from './TableWrapper';
 
-export interface TableProps<T extends TableRecord = TableRecord> extends TableColumnProps<T> {
+export interface TableProps<T extends TableRecord = TableRecord>
+  extends TableColumnProps<T>, PaginationProps {
   /** The rows on show (the caller fills it with the current page first); none when not given. */
   data?: T[];
   /** Draws a row as a small-screen card in place of the kit's card (one block per column, then the actions). */
@@ -20,18 +22,6 @@ export interface TableProps<T extends TableRecord = TableRecord> extends TableCo
   infiniteScroll?: boolean;
   /** The page on show, owned by the caller. */
   currentPage?: number;
-  /** The pager's page count; when not given (or 0), `totalItems` over `itemsPerPage`, rounded up. */
-  totalPages?: number;
-  /** The number of rows in all pages, for the page count when `totalPages` is not given. */
-  totalItems?: number;
-  /** Rows per page: a paged table without infinite scrolling draws at most this many of `data`; the pager's count and the "View All" threshold use it. */
-  itemsPerPage?: number;
-  /** The rows-per-page choices of the pager's select; 10, 20 and 30 when not given. */
-  itemsPerPageOptions?: number[];
-  /** Called with the page asked for: by the pager's arrows, or the next page at the end of an infinite or "View All" list. */
-  onPageChange?: (page: number) => void;
-  /** Called with the rows-per-page count chosen; without it the pager shows no rows-per-page select. */
-  onItemsPerPageChange?: (count: number) => void;
   /** The first load: no rows, a loader in their place; false when not given. */
   isLoading?: boolean;
   /** A further page is loading: large screens show a loader in place of the rows, small screens one under the list; false when not given. */

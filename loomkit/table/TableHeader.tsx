@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Typography } from '../typography/Typography';
-import { columnWidthStyle } from './tableLogic';
+import { columnCellStyle, columnWidthStyle } from './tableLogic';
 import type { TableColumnProps, TableRecord } from './tableTypes';
 
 const cellBase: ViewStyle = { backgroundColor: '#F3F3F3', padding: 12, justifyContent: 'center' };
@@ -21,12 +21,7 @@ export function TableHeader<T extends TableRecord>({
           testID={`table-header-${key}`}
           style={[
             cellBase,
-            columnWidthStyle(columnWidths[key]),
-            {
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: columnAlignments[key] ?? 'flex-start',
-            },
+            columnCellStyle(columnWidths[key], columnAlignments[key]),
             index === 0 ? { borderTopStartRadius: 20 } : null,
             index === keys.length - 1 && !actions ? { borderTopEndRadius: 20 } : null,
           ]}

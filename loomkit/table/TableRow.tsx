@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Typography } from '../typography/Typography';
-import { columnWidthStyle } from './tableLogic';
+import { columnCellStyle, columnWidthStyle } from './tableLogic';
 import type { TableColumnProps, TableRecord } from './tableTypes';
 
 const cellBase: ViewStyle = { backgroundColor: '#F3F3F37D', padding: 12, justifyContent: 'center' };
@@ -33,12 +33,7 @@ export function TableRow<T extends TableRecord>({
           key={key}
           style={[
             cellBase,
-            columnWidthStyle(columnWidths[key]),
-            {
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: columnAlignments[key] ?? 'flex-start',
-            },
+            columnCellStyle(columnWidths[key], columnAlignments[key]),
             isLastIndex && index === 0 ? { borderBottomStartRadius: 20 } : null,
             isLastIndex && index === keys.length - 1 && !actions
               ? { borderBottomEndRadius: 20 }

@@ -5,13 +5,13 @@ import { useDimension } from '../hooks/useDimension';
 import { BounceLoader } from '../lists/BounceLoader';
 import { FlatList } from '../lists/FlatList';
 import type { RenderSlot } from '../modal/OverlayHeader';
-import { Pagination } from './Pagination';
+import { Pagination, type PaginationProps } from './Pagination';
 import { TableEmptyState } from './TableEmptyState';
 import { tableListTuning } from './tableLogic';
 import { TableResponsiveWrapper } from './TableResponsiveWrapper';
 import type { TableRecord } from './tableTypes';
 
-export interface TableWrapperProps<T extends TableRecord> {
+export interface TableWrapperProps<T extends TableRecord> extends PaginationProps {
   /** The rows to draw (already cut to the page, none while loading). */
   rows: T[];
   /** All rows handed in: whether there are any, and what the "View All" sheet lists. */
@@ -26,18 +26,6 @@ export interface TableWrapperProps<T extends TableRecord> {
   infiniteScroll: boolean;
   /** The page on show; the next page asked for is this one plus 1. */
   currentPage: number;
-  /** The pager's page count; when not given (or 0), `totalItems` over `itemsPerPage`, rounded up. */
-  totalPages?: number;
-  /** The number of rows in all pages, for the page count when `totalPages` is not given. */
-  totalItems?: number;
-  /** Rows per page: a paged table without infinite scrolling draws at most this many of `data`; the pager's count and the "View All" threshold use it. */
-  itemsPerPage?: number;
-  /** The rows-per-page choices of the pager's select; 10, 20 and 30 when not given. */
-  itemsPerPageOptions?: number[];
-  /** Called with the page asked for: by the pager's arrows, or the next page at the end of an infinite or "View All" list. */
-  onPageChange?: (page: number) => void;
-  /** Called with the rows-per-page count chosen; without it the pager shows no rows-per-page select. */
-  onItemsPerPageChange?: (count: number) => void;
   /** The first load. */
   isFirstLoad: boolean;
   /** A further page is loading. */
@@ -111,15 +99,7 @@ export function TableWrapper<T extends TableRecord>(props: TableWrapperProps<T>)
         </ScrollView>
         {showPagination ? (
           <View style={{ borderTopWidth: 1, borderTopColor: '#f3f3f3', padding: 12 }}>
-            <Pagination
-              totalItems={props.totalItems}
-              currentPage={currentPage}
-              totalPages={props.totalPages}
-              itemsPerPage={props.itemsPerPage}
-              onPageChange={onPageChange}
-              onItemsPerPageChange={props.onItemsPerPageChange}
-              itemsPerPageOptions={props.itemsPerPageOptions}
-            />
+            <Pagination {...props} />
           </View>
         ) : null}
       </View>
@@ -141,20 +121,7 @@ export function TableWrapper<T extends TableRecord>(props: TableWrapperProps<T>)
   }
 
   return (
-    <TableResponsiveWrapper
-      data={data}
-      currentPage={currentPage}
-      onPageChange={onPageChange}
-      showPagination={showPagination}
-      itemsPerPage={props.itemsPerPage}
-      renderResponsiveRowItem={renderRow}
-      responsiveTitle={props.responsiveTitle}
-      renderResponsiveTitle={props.renderResponsiveTitle}
-      isLoading={isLoading}
-      infiniteScroll={infiniteScroll}
-      triggerCloseModal={props.triggerCloseModal}
-      renderViewAllText={props.renderViewAllText}
-    >
+    <TableResponsiveWrapper {...props} renderResponsiveRowItem={renderRow}>
       {rows.length > 0
         ? rows.map((item, index) => <View key={index}>{renderRow({ item, index })}</View>)
         : empty}

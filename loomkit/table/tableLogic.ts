@@ -22,19 +22,25 @@ export interface RowsOnShowInput<T> {
  * a paged table without infinite scroll draws the first page of `data`, which the caller fills with the
  * current page first.
  */
-export function rowsOnShow<T>({
-  data,
-  isLoading,
-  isFetchingMore,
-  isLargeScreen,
-  showPagination,
-  infiniteScroll,
-  itemsPerPage,
-}: RowsOnShowInput<T>): T[] {
-  if (isLoading || (isLargeScreen && isFetchingMore)) return [];
-  if (showPagination && !infiniteScroll)
+export function rowsOnShow<T>(table: RowsOnShowInput<T>): T[] {
+  const { data, itemsPerPage } = table;
+  if (table.isLoading || (table.isLargeScreen && table.isFetchingMore)) return [];
+  if (table.showPagination && !table.infiniteScroll)
     return itemsPerPage === undefined ? data : data.slice(0, itemsPerPage);
   return data;
+}
+
+/** A data column's cell: its width, its content in a row, placed along it by `alignment`. */
+export function columnCellStyle(
+  width: number | undefined,
+  alignment: ViewStyle['justifyContent'] | undefined,
+): ViewStyle {
+  return {
+    ...columnWidthStyle(width),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: alignment ?? 'flex-start',
+  };
 }
 
 /** Page count: `totalPages` when given and not 0, else the rows over the page size, rounded up. */

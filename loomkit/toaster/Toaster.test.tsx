@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Modal } from '../modal/Modal';
+import { advance, fakeTimersPerTest } from '../testing/fakeTimers';
 import { largeScreen, phone, withScreen } from '../testing/withScreen';
 import { ToasterProvider } from './ToasterProvider';
 import type { ToastOptions, ToasterContextValue } from './toastTypes';
@@ -32,14 +33,7 @@ async function show(options: ToastOptions) {
   await act(async () => toaster.showToast(options));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
 
 describe('toaster', () => {
   it('draws nothing, not even the stack, without toasts', async () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advance, fakeTimersPerTest } from '../testing/fakeTimers';
 import { largeScreen, phone, withScreen } from '../testing/withScreen';
 import { Tooltip, type TooltipProps } from './Tooltip';
 
@@ -17,14 +18,7 @@ function renderTooltip(props: Partial<TooltipProps>, large: boolean) {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersPerTest();
 
 describe('Tooltip on large screens', () => {
   const anchor = () => screen.getByTestId('tooltip').parent!;

@@ -2,10 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDimension } from '../hooks/useDimension';
-import { anchorBoxOf, useParentPosition } from '../hooks/useParentPosition';
+import { useParentPosition } from '../hooks/useParentPosition';
 import { closeIcon } from '../icons/images';
 import { Image } from '../image/Image';
-import { AnchoredPanel, OutletPortal } from '../overlay';
+import { AnchoredLayer, AnchoredPanel } from '../overlay';
+import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
@@ -69,8 +70,6 @@ export function Tooltip({
       }
     : {};
 
-  const x = parentPosition.x - (isAtEnd ? width - 20 : 20);
-  const y = parentPosition.y + 10;
   const heading =
     renderTitle ??
     (title !== undefined ? (
@@ -93,19 +92,14 @@ export function Tooltip({
           {icon}
         </Pressable>
       </View>
-      <OutletPortal
+      <AnchoredLayer
         visible={visible}
-        x={x}
-        y={y}
-        anchor={isLargeScreen ? anchorBoxOf(parentPosition) : null}
+        position={parentPosition}
+        onClose={toggle}
+        closeLabel="Close help"
+        backdropTestID={`${testID}-backdrop`}
+        passTapsOnLargeScreen
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggle}
-          pointerEvents={isLargeScreen ? 'none' : 'auto'}
-          accessibilityLabel="Close help"
-          testID={`${testID}-backdrop`}
-        />
         {isLargeScreen ? (
           <AnchoredPanel>
             <View testID={`${testID}-content`} style={[styles.box, { width }]} {...hover}>
@@ -133,24 +127,14 @@ export function Tooltip({
             </ScrollView>
           </View>
         )}
-      </OutletPortal>
+      </AnchoredLayer>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
-  box: {
-    padding: 16,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: hexToRgba(solidColors.gray, 0.1),
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-  },
+  box: { ...floatingPanelStyle(5, hexToRgba(solidColors.gray, 0.1)), padding: 16 },
   arrow: {
     position: 'absolute',
     top: -7,

@@ -10,18 +10,28 @@ export interface OnClickProps {
   accessibilityLabel?: string;
 }
 
+/** The press handler an `onClick` stands for: itself when it is a function, else none. */
+export function pressHandlerOf(
+  onClick: unknown,
+): ((event: GestureResponderEvent) => void) | undefined {
+  return typeof onClick === 'function'
+    ? (event) => (onClick as (e: GestureResponderEvent) => void)(event)
+    : undefined;
+}
+
 /** The element itself, or the element made pressable when `onClick` is a function. */
 export function pressableWhenClicked(
   inner: ReactElement,
   { onClick, activeOpacity = 1, accessibilityLabel }: OnClickProps,
 ): ReactElement {
-  if (typeof onClick !== 'function') return inner;
+  const onPress = pressHandlerOf(onClick);
+  if (!onPress) return inner;
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={(event) => (onClick as (e: GestureResponderEvent) => void)(event)}
+      onPress={onPress}
     >
       {inner}
     </TouchableOpacity>

@@ -10,36 +10,18 @@ function minuteInterval(value: number | undefined): MinuteInterval | undefined {
 }
 
 function DateTimePickerModal({
-  isVisible,
-  mode,
-  date,
-  minimumDate,
-  maximumDate,
   minuteInterval: interval,
-  disabled,
-  accentColor,
-  textColor,
   buttonTextColor,
-  onConfirm,
-  onCancel,
+  ...picker
 }: DateTimePickerModalProps) {
   return (
     <DateTimePicker
-      isVisible={isVisible}
-      mode={mode}
-      date={date}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
+      {...picker}
       minuteInterval={minuteInterval(interval)}
-      disabled={disabled}
-      accentColor={accentColor}
-      textColor={textColor}
       buttonTextColorIOS={buttonTextColor}
       cancelTextIOS="Cancel"
       confirmTextIOS="Confirm"
       themeVariant="light"
-      onConfirm={onConfirm}
-      onCancel={onCancel}
     />
   );
 }

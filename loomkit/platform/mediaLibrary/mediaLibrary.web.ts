@@ -1,6 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
-import { libraryError, libraryResult, mediaTypesFor } from './libraryResult';
+import { openLibrary } from './libraryResult';
 import type { MediaLibraryFacility } from './MediaLibraryFacility';
 
 /**
@@ -8,16 +6,5 @@ import type { MediaLibraryFacility } from './MediaLibraryFacility';
  * reports name, type and size from the chosen file; its address is an object URL of that file.
  */
 export const mediaLibrary: MediaLibraryFacility = {
-  async launchLibrary({ mediaKind, quality }) {
-    try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: mediaTypesFor(mediaKind),
-        quality,
-        base64: false,
-      });
-      return libraryResult(result);
-    } catch (error) {
-      return libraryError(error);
-    }
-  },
+  launchLibrary: (options) => openLibrary(options, { base64: false }),
 };
