@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { languages, openDetails, screenSizes } from './support/openOrder';
+import { addPickingOrder } from './support/pickingOrder';
 import { addOrder, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
@@ -65,12 +66,10 @@ for (const size of screenSizes) {
       });
 
       test('the order details and their modals pass the audit', async ({ page }) => {
-        const order = await addOrder({
+        const order = await addPickingOrder({
           storeCode: 'DXB_JLT',
-          status: 'pending_approval',
           deliveryTypeCode: 'brisko',
           lineCount: 3,
-          fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
         });
         const worked = await addOrder({
           storeCode: 'DXB_JLT',

@@ -2,8 +2,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { addOrder, OMS, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
 
 /** Keeps every text an alert (toast) showed, also those that left the screen again. */
@@ -66,19 +66,9 @@ const writes = async (path: string) =>
     (entry) => entry.body as Record<string, unknown>,
   );
 
-async function pickingOrder(storeCode: string, lineCount = 1): Promise<OrderSummary> {
-  return addOrder({
-    storeCode,
-    status: 'pending_approval',
-    deliveryTypeCode: 'brisko',
-    lineCount,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      // The customer asked to cancel unavailable items, so lines offer Cancel.
-      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
-    },
-  });
-}
+/** An order to pick whose lines offer Cancel. */
+const pickingOrder = (storeCode: string, lineCount = 1) =>
+  addPickingOrder({ storeCode, deliveryTypeCode: 'brisko', lineCount, preference: CANCEL_ITEM });
 
 interface Scenario {
   name: string;
@@ -91,11 +81,6 @@ interface Scenario {
   expected: unknown;
   /** What the user sees once the write's result is on screen. */
   result: (page: Page, order: OrderSummary) => Locator;
-}
-
-async function signInAndOpen(page: Page, order: OrderSummary) {
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
 }
 
 const moveScenario = (

@@ -3,7 +3,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { makeBagBarcode, makeVariableWeightBarcode } from '../sandbox/barcodes';
 import {
-  addOrder,
   failNext,
   OMS,
   type OrderSummary,
@@ -11,11 +10,9 @@ import {
   requestLog,
   resetSandbox,
 } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, type Line, REPLACE } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
-
-type Line = Record<string, unknown> & { productCode: string; barcodes: string[] };
 
 const bodies = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(
@@ -47,15 +44,11 @@ async function pickingOrder(
   lineCount: number,
   lines: (original: Line[]) => Array<Record<string, unknown>>,
 ): Promise<OrderSummary> {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode,
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      replacementPreferenceInfo: [{ code: 'default', name: 'Replace' }],
-    },
+    preference: REPLACE,
   });
   const original = order.products as unknown as Line[];
   return patchOrder(order.orderNr, {
@@ -84,8 +77,7 @@ test('two price labels on a weighed line are saved as their summed total', async
       discountedPrice: 21.43,
     },
   ]);
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await expect(page.getByRole('button', { name: 'Scan', exact: true }).first()).toBeVisible({
     timeout: 15000,
   });
@@ -122,8 +114,7 @@ test('a scan while the exchange modal is open counts for its own line', async ({
   );
   const [opened, scanned] = order.products as unknown as Line[];
   if (!opened || !scanned?.barcodes[0]) throw new Error('the demo order lacks a barcoded line');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await page
     .getByTestId(`product-card-${opened.productCode}`)
@@ -186,8 +177,7 @@ const lastApprove = async () =>
 
 test('in a store without barcode scanning a bag scan leaves the chosen count', async ({ page }) => {
   const order = await pickingOrder('DXB_JLT', 1, (lines) => lines);
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await openPackageModal(page, order, false);
 
   await page.getByTestId('package-count-select-field').click();
@@ -206,8 +196,7 @@ test('every bag accepted during a slow reply is listed and sent', async ({ page 
   const order = await pickingOrder('DXB_MARINA', 1, (lines) =>
     lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 1 })),
   );
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await openPackageModal(page, order, true);
 
   const first = makeBagBarcode(11111111);
@@ -251,8 +240,7 @@ test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
     })),
   );
   const [line] = order.products;
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
   await page.getByTestId('product-menu-edit').click();
@@ -302,8 +290,7 @@ for (const size of [
       lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 2 })),
     );
     const [line] = order.products;
-    const user = await signIn(page);
-    await openOrder(page, order, user.projectCode);
+    await signInAndOpen(page, order);
     await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
     await page.getByTestId('product-menu-edit').click();
     await expect(page.getByText('Product Update')).toBeVisible();

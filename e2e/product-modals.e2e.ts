@@ -1,41 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  addOrder,
-  patchOrder,
-  requestLog,
-  resetSandbox,
-  type OrderSummary,
-} from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { patchOrder, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, CANCEL_ITEM, type Line, unitLines } from './support/pickingOrder';
 
 const READ_NOTE = '/_svc/mp-shop-api-oms/order/product-notes/read';
 
-type Line = Record<string, unknown> & { productCode: string };
-
 /** A fresh order waiting for picking: two unit lines, the first with an unread customer note. */
 async function orderWithNote(): Promise<{ order: OrderSummary; lines: Line[] }> {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_JLT',
-    status: 'pending_approval',
     lineCount: 2,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      // The customer asked to cancel unavailable items, so lines offer Cancel.
-      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
-    },
+    preference: CANCEL_ITEM,
   });
-  const lines = (order.products as unknown as Line[]).map((line, index) => ({
-    ...line,
-    statusCode: 'placed',
-    productTypeCode: 'non_weighable',
-    qty: 2,
-    discountedPrice: 5,
-    notes: index === 0 ? 'Ring the bell twice please' : undefined,
-    isNotesRead: index !== 0,
-    returnQty: 0,
-  }));
+  const lines = unitLines(order, 'Ring the bell twice please');
   const patched = await patchOrder(order.orderNr, { products: lines });
   return { order: patched, lines };
 }
@@ -46,8 +24,7 @@ test.beforeEach(async () => {
 
 test('reading a note tells the service once and releases the line', async ({ page }) => {
   const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   const card = page.getByTestId(`product-card-${lines[0]!.productCode}`);
   await card.getByTestId('product-read-note').click();
@@ -74,8 +51,7 @@ test('reading a note tells the service once and releases the line', async ({ pag
 
 test('a lowered quantity is stored as an edit with its message', async ({ page }) => {
   const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);
   await card.getByTestId('product-edit-button').click();
@@ -94,8 +70,7 @@ test('a lowered quantity is stored as an edit with its message', async ({ page }
 
 test('a line is cancelled with the reason picked from the metadata', async ({ page }) => {
   const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await expect(page.getByText('Cancel Item if not available')).toBeVisible();
 
   const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);

@@ -12,6 +12,7 @@ import {
   textContrast,
 } from './support/layoutChecks';
 import { languages, openDetails, screenSizes } from './support/openOrder';
+import { addPickingOrder } from './support/pickingOrder';
 import { addOrder, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
@@ -51,12 +52,10 @@ for (const size of screenSizes) {
         page,
       }) => {
         await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });
-        const order = await addOrder({
+        const order = await addPickingOrder({
           storeCode: 'DXB_JLT',
-          status: 'pending_approval',
           deliveryTypeCode: 'brisko',
           lineCount: 3,
-          fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
         });
         const user = await signIn(page, { locale: { language, country: 'ae' } });
         await openDetails(page, order, user.projectCode, language);
