@@ -233,6 +233,22 @@ async function pickingOrder(
   return { order: patched, lines };
 }
 
+/** A refused package count confirmation, then the confirmation, each kept as `<name>-…`. */
+async function confirmCountAfterFailure(
+  page: Page,
+  testInfo: TestInfo,
+  order: OrderSummary,
+  name: string,
+) {
+  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
+  await page.getByTestId('package-count-submit').click();
+  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+  await checkScreen(page, testInfo, `${name}-failed`);
+  await page.getByTestId('package-count-submit').click();
+  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
+  await checkScreen(page, testInfo, `${name}-done`);
+}
+
 async function closeModal(page: Page) {
   await page.getByTestId('overlay-close').filter({ visible: true }).first().click();
 }
@@ -338,13 +354,7 @@ test('the Arabic scans: per line, order level and the package count', async ({
   await hardwareScan(page, 'BAG12345678');
   await expect(page.getByTestId('package-bag')).toBeVisible();
   await checkScreen(page, testInfo, 'package-count-bag');
-  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
-  await checkScreen(page, testInfo, 'package-count-failed');
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
-  await checkScreen(page, testInfo, 'package-count-done');
+  await confirmCountAfterFailure(page, testInfo, order, 'package-count');
 });
 
 test('the Arabic edit, cancel and bag count of a store that does not scan', async ({
@@ -377,13 +387,7 @@ test('the Arabic edit, cancel and bag count of a store that does not scan', asyn
   await page.getByTestId('package-count-select-field').click();
   await checkScreen(page, testInfo, 'bag-count-options');
   await page.getByTestId('select-option-2').click();
-  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
-  await checkScreen(page, testInfo, 'bag-count-failed');
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
-  await checkScreen(page, testInfo, 'bag-count-done');
+  await confirmCountAfterFailure(page, testInfo, order, 'bag-count');
 });
 
 test('the Arabic return approval', async ({ page }, testInfo) => {
