@@ -83,6 +83,13 @@ interface Scenario {
   result: (page: Page, order: OrderSummary) => Locator;
 }
 
+/** A write to the order's action, one request per action. */
+const action = (actionType: string) => ({
+  path: 'order/action',
+  kind: (body: Record<string, unknown>) => body.actionType,
+  expected: [actionType],
+});
+
 const moveScenario = (
   status: 'ready_for_pickup' | 'picked_up',
   label: string,
@@ -97,9 +104,7 @@ const moveScenario = (
     await expect(button).toHaveText(label, { timeout: 15000 });
     return { button, order };
   },
-  path: 'order/action',
-  kind: (body) => body.actionType,
-  expected: [actionType],
+  ...action(actionType),
   // The refreshed order is on screen: the button moved on, or the footer went away.
   result: (page) =>
     next
@@ -138,9 +143,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['approve'],
+    ...action('approve'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} has been confirmed`),
   },
   {
@@ -156,9 +159,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['approve'],
+    ...action('approve'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} is confirmed`),
   },
   {
@@ -179,9 +180,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['mark_returned'],
+    ...action('mark_returned'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} has been returned`),
   },
   {
