@@ -62,6 +62,10 @@ async function pickingOrder(
   });
 }
 
+/** Makes every line a unit item with `fields` (its quantity, its price). */
+const units = (fields: Record<string, unknown>) => (lines: Line[]) =>
+  lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', ...fields }));
+
 test.beforeEach(async () => {
   await resetSandbox({ sessions: true });
 });
@@ -104,14 +108,7 @@ test('two price labels on a weighed line are saved as their summed total', async
 });
 
 test('a scan while the exchange modal is open counts for its own line', async ({ page }) => {
-  const order = await pickingOrder('DXB_MARINA', 2, (lines) =>
-    lines.map((line) => ({
-      ...line,
-      productTypeCode: 'non_weighable',
-      qty: 1,
-      discountedPrice: 5,
-    })),
-  );
+  const order = await pickingOrder('DXB_MARINA', 2, units({ qty: 1, discountedPrice: 5 }));
   const [opened, scanned] = order.products as unknown as Line[];
   if (!opened || !scanned?.barcodes[0]) throw new Error('the demo order lacks a barcoded line');
   await signInAndOpen(page, order);
@@ -193,9 +190,7 @@ test('in a store without barcode scanning a bag scan leaves the chosen count', a
 });
 
 test('every bag accepted during a slow reply is listed and sent', async ({ page }) => {
-  const order = await pickingOrder('DXB_MARINA', 1, (lines) =>
-    lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 1 })),
-  );
+  const order = await pickingOrder('DXB_MARINA', 1, units({ qty: 1 }));
   await signInAndOpen(page, order);
   await openPackageModal(page, order, true);
 
@@ -231,14 +226,7 @@ test('every bag accepted during a slow reply is listed and sent', async ({ page 
 });
 
 test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
-  const order = await pickingOrder('DXB_JLT', 1, (lines) =>
-    lines.map((line) => ({
-      ...line,
-      productTypeCode: 'non_weighable',
-      qty: 2,
-      discountedPrice: 5,
-    })),
-  );
+  const order = await pickingOrder('DXB_JLT', 1, units({ qty: 2, discountedPrice: 5 }));
   const [line] = order.products;
   await signInAndOpen(page, order);
 
@@ -286,9 +274,7 @@ for (const size of [
 ]) {
   test(`scan banners are drawn above open modals on ${size.name}`, async ({ page }) => {
     if (size.viewport) await page.setViewportSize(size.viewport);
-    const order = await pickingOrder('DXB_JLT', 1, (lines) =>
-      lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 2 })),
-    );
+    const order = await pickingOrder('DXB_JLT', 1, units({ qty: 2 }));
     const [line] = order.products;
     await signInAndOpen(page, order);
     await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
