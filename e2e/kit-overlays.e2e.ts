@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 
 import { openGallery } from './support/kitGallery';
 import { type Box, boxOf, overlaps } from './support/layoutChecks';
+import { wideWindow } from './support/screens';
 
 /** Opens a panel by its trigger; once it has settled, its box and the trigger's. */
 async function openAtTrigger(trigger: Locator, panel: Locator) {
@@ -112,7 +113,7 @@ test.describe('overlays on a phone', () => {
 });
 
 test.describe('overlays on a large screen', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('the modal is a centred dialog of its width and locks the page scroll', async ({ page }) => {
     await openGallery(page);
@@ -184,7 +185,7 @@ test.describe('overlays on a large screen', () => {
 });
 
 test.describe('overlays right to left on a large screen', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('the drawer sits at the left edge and a "top right" toast at the top left', async ({
     page,

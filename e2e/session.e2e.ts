@@ -10,6 +10,7 @@ import {
   resetSandbox,
   sandboxUrl,
 } from './support/sandbox';
+import { wideWindow } from './support/screens';
 import { loginFrame, signIn, submitLogin } from './support/signIn';
 
 const REFRESH = '/public/user/session/refresh';
@@ -98,7 +99,7 @@ test.describe('a language that cannot be stored', () => {
 });
 
 test.describe('a wide window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('signs out from the foot of the side navigation', async ({ page }) => {
     await signIn(page);

@@ -27,9 +27,3 @@ export async function signInAndOpen(page: Page, order: OrderSummary, options: Si
   await openDetails(page, order, user.projectCode, options.locale?.language ?? 'en');
   return user;
 }
-
-export const screenSizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
-  { name: 'wide', viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
-] as const;
-export const languages = ['en', 'ar'] as const;
