@@ -1,21 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { patchOrder, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
+import { patchOrder, requestLog, resetSandbox } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
-import { addPickingOrder, CANCEL_ITEM, type Line, unitLines } from './support/pickingOrder';
+import { addPickingOrder, CANCEL_ITEM, unitLines } from './support/pickingOrder';
 
 const READ_NOTE = '/_svc/mp-shop-api-oms/order/product-notes/read';
 
-/** A fresh order waiting for picking: two unit lines, the first with an unread customer note. */
-async function orderWithNote(): Promise<{ order: OrderSummary; lines: Line[] }> {
-  const order = await addPickingOrder({
+/**
+ * Signs in and opens a fresh order waiting for picking: two unit lines, the first with an unread
+ * customer note. Returns the order, its lines and their cards.
+ */
+async function openOrderWithNote(page: Page) {
+  const added = await addPickingOrder({
     storeCode: 'DXB_JLT',
     lineCount: 2,
     preference: CANCEL_ITEM,
   });
-  const lines = unitLines(order, 'Ring the bell twice please');
-  const patched = await patchOrder(order.orderNr, { products: lines });
-  return { order: patched, lines };
+  const lines = unitLines(added, 'Ring the bell twice please');
+  const order = await patchOrder(added.orderNr, { products: lines });
+  await signInAndOpen(page, order);
+  const cards = lines.map((line) => page.getByTestId(`product-card-${line.productCode}`));
+  return { order, lines, cards };
 }
 
 test.beforeEach(async () => {
@@ -23,10 +28,8 @@ test.beforeEach(async () => {
 });
 
 test('reading a note tells the service once and releases the line', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  await signInAndOpen(page, order);
-
-  const card = page.getByTestId(`product-card-${lines[0]!.productCode}`);
+  const { order, lines, cards } = await openOrderWithNote(page);
+  const card = cards[0]!;
   await card.getByTestId('product-read-note').click();
   await expect(page.getByText('Item Note')).toBeVisible();
   await expect(page.getByText('Ring the bell twice please')).toBeVisible();
@@ -50,10 +53,7 @@ test('reading a note tells the service once and releases the line', async ({ pag
 });
 
 test('a lowered quantity is stored as an edit with its message', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  await signInAndOpen(page, order);
-
-  const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);
+  const card = (await openOrderWithNote(page)).cards[1]!;
   await card.getByTestId('product-edit-button').click();
   await expect(page.getByText('Product Update')).toBeVisible();
   const qty = page.getByTestId('edit-qty');
@@ -69,11 +69,9 @@ test('a lowered quantity is stored as an edit with its message', async ({ page }
 });
 
 test('a line is cancelled with the reason picked from the metadata', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  await signInAndOpen(page, order);
+  const card = (await openOrderWithNote(page)).cards[1]!;
   await expect(page.getByText('Cancel Item if not available')).toBeVisible();
 
-  const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);
   await card.getByTestId('product-action-cancel').click();
   await expect(page.getByTestId('reason-submit')).toBeDisabled();
   await page.getByText('Damaged item', { exact: true }).click();
