@@ -1,8 +1,9 @@
 // An axe-core audit (WCAG 2.1 A and AA) of the board, the order details with its modals and the
 // history, at a phone's and a store computer's size, in both languages.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { openDetails } from './support/openOrder';
 import { addPickingOrder } from './support/pickingOrder';
 import { addOrder } from './support/sandbox';

@@ -3,11 +3,12 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, unitLines } from './support/pickingOrder';
-import { addOrder, failNext, patchOrder, resetSandbox, type OrderSummary } from './support/sandbox';
+import { addOrder, failNext, patchOrder, type OrderSummary } from './support/sandbox';
 import { signIn } from './support/signIn';
 import { hardwareScan } from './support/hardwareScan';
 
@@ -148,14 +149,13 @@ const ARABIC_CUSTOMER = {
 };
 
 // eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only the test's info
-test.beforeEach(async ({}, testInfo) => {
+test.beforeEach(({}, testInfo) => {
   // A walk through many screens, each read and photographed.
   testInfo.setTimeout(120000);
   // Playwright empties its own output folder on every run; the walk's screenshots live beside it,
   // one folder per test, started afresh.
   rmSync(folderOf(testInfo), { recursive: true, force: true });
   shots.delete(testInfo.title);
-  await resetSandbox({ sessions: true });
 });
 
 test('the Arabic board, drawer, filters and history', async ({ page }, testInfo) => {

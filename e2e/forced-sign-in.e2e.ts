@@ -1,7 +1,8 @@
 // A refused session sends the page to the login page; the open order's unsaved picking comes back
 // for the same user, order and status, and for nobody else.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   clearFaults,
   demoUser,
@@ -10,7 +11,6 @@ import {
   OMS,
   patchOrder,
   requestLog,
-  resetSandbox,
 } from './support/sandbox';
 import { openOrder, signInAndOpen } from './support/openOrder';
 import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
@@ -56,10 +56,6 @@ async function signInAgain(page: Page, userCode: string) {
 }
 
 const approveButtons = (page: Page) => page.getByTestId('product-action-approve');
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('the unsaved picking comes back once for the same user and order, and not after a save', async ({
   page,

@@ -1,7 +1,8 @@
 // Lines whose quantity or price from the service cannot be right: marked, never approved.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { OMS, patchOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { OMS, patchOrder, requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, type Line } from './support/pickingOrder';
 
@@ -21,10 +22,6 @@ async function sendOddLines(page: Page, odd: Map<string, Record<string, unknown>
     }
   });
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('lines with a negative, non-numeric or absurd value are marked and kept out of the approval', async ({
   page,

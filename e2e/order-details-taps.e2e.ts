@@ -1,7 +1,8 @@
 // Rapid taps on the writing buttons of the order-details screen: one gesture is one write.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { addOrder, OMS, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
+import { expect, test } from './support/test';
+import { addOrder, OMS, requestLog, type OrderSummary } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
@@ -226,7 +227,6 @@ const scenarios: Scenario[] = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  await resetSandbox({ sessions: true });
   await recordAlerts(page);
 });
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { addOrder, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { addOrder, getOrder, requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder } from './support/pickingOrder';
 
@@ -10,10 +9,6 @@ async function lastActionBody(): Promise<Record<string, unknown> | undefined> {
   const log = await requestLog({ path: ACTION, method: 'POST' });
   return log.at(-1)?.body as Record<string, unknown> | undefined;
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a deep-linked order shows its sections; approving every line and counting packages confirms it', async ({
   page,

@@ -1,15 +1,9 @@
 // What picking sends: the values of scans, bags and typed numbers, read from the sandbox's log.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { makeBagBarcode, makeVariableWeightBarcode } from '../sandbox/barcodes';
-import {
-  failNext,
-  OMS,
-  type OrderSummary,
-  patchOrder,
-  requestLog,
-  resetSandbox,
-} from './support/sandbox';
+import { failNext, OMS, type OrderSummary, patchOrder, requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, type Line, REPLACE } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
@@ -65,10 +59,6 @@ async function pickingOrder(
 /** Makes every line a unit item with `fields` (its quantity, its price). */
 const units = (fields: Record<string, unknown>) => (lines: Line[]) =>
   lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', ...fields }));
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('two price labels on a weighed line are saved as their summed total', async ({ page }) => {
   // The first catalogue products are weighed items; a label names one by its item code.

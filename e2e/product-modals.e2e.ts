@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { patchOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { patchOrder, requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, CANCEL_ITEM, unitLines } from './support/pickingOrder';
 
@@ -22,10 +23,6 @@ async function openOrderWithNote(page: Page) {
   const cards = lines.map((line) => page.getByTestId(`product-card-${line.productCode}`));
   return { order, lines, cards };
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('reading a note tells the service once and releases the line', async ({ page }) => {
   const { order, lines, cards } = await openOrderWithNote(page);

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { getOrder, patchOrder, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { getOrder, patchOrder } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder } from './support/pickingOrder';
 
@@ -18,10 +17,6 @@ async function orderWithoutNotes(status: string, lineCount = 2) {
   const products = record.products.map((line) => ({ ...line, notes: undefined }));
   return patchOrder(order.orderNr, { products });
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a tap on a card approves its line; the approved line offers its menu instead', async ({
   page,

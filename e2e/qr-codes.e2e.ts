@@ -1,6 +1,5 @@
 // The order's QR codes: the preview's Scan button and the modal's counter each read on one line.
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { lineCount } from './support/layoutChecks';
 import { openDetails } from './support/openOrder';
 import { addOrder } from './support/sandbox';

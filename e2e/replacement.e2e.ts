@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder, REPLACE } from './support/pickingOrder';
 
@@ -11,10 +10,6 @@ async function searchBodies(): Promise<Record<string, unknown>[]> {
   const log = await requestLog({ path: SEARCH, method: 'POST' });
   return log.map((entry) => entry.body as Record<string, unknown>);
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a line is exchanged for a searched replacement, and the save carries the choice', async ({
   page,

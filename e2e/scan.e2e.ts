@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { getOrder, requestLog } from './support/sandbox';
 import { signInAndOpen } from './support/openOrder';
 import { addPickingOrder } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
@@ -11,10 +10,6 @@ const bodies = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(
     (entry) => entry.body as Record<string, unknown>,
   );
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a hardware scan matches a line of the order; a bag barcode counts a package', async ({
   page,

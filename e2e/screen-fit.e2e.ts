@@ -1,7 +1,7 @@
 // Board and order details at a phone's and a store computer's size, in both languages: nothing is
 // covered, clipped or out of reach, and panels open where their trigger is.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   boxOf,
   clippedTexts,

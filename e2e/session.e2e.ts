@@ -1,6 +1,7 @@
 // Shared store devices: a session ends cleanly, and the device is bound only to a confirmed user.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   failNext,
   OMS,
@@ -18,10 +19,6 @@ const LOGOUT = '/user/logout';
 /** The first logout request and its retries within one run. */
 const LOGOUT_ATTEMPTS_PER_RUN = 4;
 const SIGN_OUT_NOT_REACHED = 'Signing out did not reach the server. The app keeps trying.';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 /** The push-token records written since the log was last cleared, by user code. */
 async function pushTokenWriters(): Promise<string[]> {

@@ -1,10 +1,11 @@
 // The screen frame at the sizes where it changes: one scroll area per screen, the details column
 // held to the window, one breakpoint between the header's menu and the side navigation.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { boxOf, insideWindow } from './support/layoutChecks';
 import { openDetails } from './support/openOrder';
-import { addOrder, resetSandbox } from './support/sandbox';
+import { addOrder } from './support/sandbox';
 import { screenSizes, wideWindow } from './support/screens';
 import { signIn } from './support/signIn';
 
@@ -30,10 +31,6 @@ const pageOverflow = (page: Page) =>
     x: document.documentElement.scrollWidth - window.innerWidth,
     y: document.documentElement.scrollHeight - window.innerHeight,
   }));
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 for (const size of screenSizes) {
   test.describe(`the lists on a ${size.name}`, () => {

@@ -1,7 +1,5 @@
 // The screen sizes and languages the layout tests go through.
-import { test } from '@playwright/test';
-
-import { resetSandbox } from './sandbox';
+import { test } from './test';
 
 /** A phone held upright. */
 export const phoneWindow = {
@@ -27,7 +25,7 @@ export type Language = (typeof languages)[number];
 
 /**
  * Declares the tests of `body` once for each screen size and language, in a block named
- * "<size> <language>" whose tests each start on a fresh sandbox.
+ * "<size> <language>".
  */
 export function forEachScreenAndLanguage(
   body: (size: ScreenSize, language: Language) => void,
@@ -36,11 +34,6 @@ export function forEachScreenAndLanguage(
     for (const language of languages) {
       test.describe(`${size.name} ${language}`, () => {
         test.use({ viewport: size.viewport, isMobile: size.isMobile, hasTouch: size.hasTouch });
-
-        test.beforeEach(async () => {
-          await resetSandbox({ sessions: true });
-        });
-
         body(size, language);
       });
     }
