@@ -3,9 +3,12 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { addOrder, failNext, patchOrder, resetSandbox, type OrderSummary } from './support/sandbox';
+import { expect, test } from './support/test';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, unitLines } from './support/pickingOrder';
+import { addOrder, failNext, patchOrder, type OrderSummary } from './support/sandbox';
 import { signIn } from './support/signIn';
 import { hardwareScan } from './support/hardwareScan';
 
@@ -123,15 +126,10 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string) {
 /** An Arabic text followed by a code, which the screen shows in a left-to-right isolate. */
 const arabicWith = (words: string, code: string) => new RegExp(`${words}\\s*\u2066?${code}`);
 
-async function signInArabic(page: Page) {
-  return signIn(page, { locale: { language: 'ar', country: 'ae' } });
-}
+const IN_ARABIC = { locale: { language: 'ar', country: 'ae' } } as const;
 
-async function openOrderArabic(page: Page, order: OrderSummary, projectCode: string) {
-  await page.goto(
-    `/ar-ae/all_stores/orderDetails/${order.orderNr}?channelCode=${order.channelCode}&projectCode=${projectCode}`,
-  );
-  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 15000 });
+async function signInArabic(page: Page) {
+  return signIn(page, IN_ARABIC);
 }
 
 /** Customer data as an Arabic-speaking customer writes it; the email stays as it is. */
@@ -151,14 +149,13 @@ const ARABIC_CUSTOMER = {
 };
 
 // eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only the test's info
-test.beforeEach(async ({}, testInfo) => {
+test.beforeEach(({}, testInfo) => {
   // A walk through many screens, each read and photographed.
   testInfo.setTimeout(120000);
   // Playwright empties its own output folder on every run; the walk's screenshots live beside it,
   // one folder per test, started afresh.
   rmSync(folderOf(testInfo), { recursive: true, force: true });
   shots.delete(testInfo.title);
-  await resetSandbox({ sessions: true });
 });
 
 test('the Arabic board, drawer, filters and history', async ({ page }, testInfo) => {
@@ -219,36 +216,37 @@ test('accepting from the Arabic board, refused and then done', async ({ page }, 
   await checkScreen(page, testInfo, 'accept-done');
 });
 
-type Line = Record<string, unknown> & { productCode: string; barcodes: string[] };
-
 /** A fresh order waiting for picking, with two unit lines and Arabic customer data. */
 async function pickingOrder(
   storeCode: 'DXB_MARINA' | 'DXB_JLT',
   preference: 'default' | 'cancel_item',
   note?: string,
 ) {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode,
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount: 2,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      replacementPreferenceInfo: [{ code: preference, name: preference }],
-    },
+    preference: { code: preference, name: preference },
   });
-  const lines = (order.products as unknown as Line[]).map((line, index) => ({
-    ...line,
-    statusCode: 'placed',
-    productTypeCode: 'non_weighable',
-    qty: 2,
-    discountedPrice: 5,
-    notes: index === 0 ? note : undefined,
-    isNotesRead: index !== 0 || note === undefined,
-    returnQty: 0,
-  }));
+  const lines = unitLines(order, note);
   const patched = await patchOrder(order.orderNr, { ...ARABIC_CUSTOMER, products: lines });
   return { order: patched, lines };
+}
+
+/** A refused package count confirmation, then the confirmation, each kept as `<name>-…`. */
+async function confirmCountAfterFailure(
+  page: Page,
+  testInfo: TestInfo,
+  order: OrderSummary,
+  name: string,
+) {
+  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
+  await page.getByTestId('package-count-submit').click();
+  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+  await checkScreen(page, testInfo, `${name}-failed`);
+  await page.getByTestId('package-count-submit').click();
+  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
+  await checkScreen(page, testInfo, `${name}-done`);
 }
 
 async function closeModal(page: Page) {
@@ -257,8 +255,7 @@ async function closeModal(page: Page) {
 
 test('the Arabic order details and product modals', async ({ page }, testInfo) => {
   const { order, lines } = await pickingOrder('DXB_MARINA', 'default', 'يرجى اختيار ثمار ناضجة');
-  const user = await signInArabic(page);
-  await openOrderArabic(page, order, user.projectCode);
+  await signInAndOpen(page, order, IN_ARABIC);
   for (const section of [
     'customer-details',
     'delivery-note',
@@ -311,8 +308,7 @@ test('the Arabic scans: per line, order level and the package count', async ({
   page,
 }, testInfo) => {
   const { order, lines } = await pickingOrder('DXB_MARINA', 'default');
-  const user = await signInArabic(page);
-  await openOrderArabic(page, order, user.projectCode);
+  await signInAndOpen(page, order, IN_ARABIC);
 
   // Scanning one line: a refused scan, then a good one.
   const first = page.getByTestId(`product-card-${lines[0]!.productCode}`);
@@ -358,21 +354,14 @@ test('the Arabic scans: per line, order level and the package count', async ({
   await hardwareScan(page, 'BAG12345678');
   await expect(page.getByTestId('package-bag')).toBeVisible();
   await checkScreen(page, testInfo, 'package-count-bag');
-  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
-  await checkScreen(page, testInfo, 'package-count-failed');
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
-  await checkScreen(page, testInfo, 'package-count-done');
+  await confirmCountAfterFailure(page, testInfo, order, 'package-count');
 });
 
 test('the Arabic edit, cancel and bag count of a store that does not scan', async ({
   page,
 }, testInfo) => {
   const { order, lines } = await pickingOrder('DXB_JLT', 'cancel_item');
-  const user = await signInArabic(page);
-  await openOrderArabic(page, order, user.projectCode);
+  await signInAndOpen(page, order, IN_ARABIC);
   await checkScreen(page, testInfo, 'details');
 
   const first = page.getByTestId(`product-card-${lines[0]!.productCode}`);
@@ -398,20 +387,13 @@ test('the Arabic edit, cancel and bag count of a store that does not scan', asyn
   await page.getByTestId('package-count-select-field').click();
   await checkScreen(page, testInfo, 'bag-count-options');
   await page.getByTestId('select-option-2').click();
-  await failNext(`${OMS}/order/action`, { times: 1, status: 500, body: {} });
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
-  await checkScreen(page, testInfo, 'bag-count-failed');
-  await page.getByTestId('package-count-submit').click();
-  await expect(page.getByText(arabicWith('تم تأكيد طلبك', order.orderNr)).first()).toBeVisible();
-  await checkScreen(page, testInfo, 'bag-count-done');
+  await confirmCountAfterFailure(page, testInfo, order, 'bag-count');
 });
 
 test('the Arabic return approval', async ({ page }, testInfo) => {
   const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_return', lineCount: 1 });
   await patchOrder(order.orderNr, ARABIC_CUSTOMER);
-  const user = await signInArabic(page);
-  await openOrderArabic(page, order, user.projectCode);
+  await signInAndOpen(page, order, IN_ARABIC);
   await expect(page.getByTestId('footer-main')).toBeVisible({ timeout: 15000 });
   await checkScreen(page, testInfo, 'return-details');
 
@@ -437,20 +419,14 @@ test('the Arabic choice among scanned products', async ({ page }, testInfo) => {
   // Some demo orders hold two products that answer to one barcode; make orders until one does.
   let shared: { order: OrderSummary; barcode: string } | undefined;
   for (let attempt = 0; attempt < 60 && !shared; attempt += 1) {
-    const order = await addOrder({
-      storeCode: 'DXB_MARINA',
-      status: 'pending_approval',
-      lineCount: 2,
-      fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
-    });
+    const order = await addPickingOrder({ storeCode: 'DXB_MARINA', lineCount: 2 });
     const [a, b] = order.products;
     const barcode = a?.barcodes.find((code) => b?.barcodes.includes(code));
     if (barcode) shared = { order, barcode };
   }
   if (!shared) throw new Error('the demo data made no order with two products on one barcode');
   await patchOrder(shared.order.orderNr, ARABIC_CUSTOMER);
-  const user = await signInArabic(page);
-  await openOrderArabic(page, shared.order, user.projectCode);
+  await signInAndOpen(page, shared.order, IN_ARABIC);
   await expect(page.getByTestId('footer-main')).toBeVisible({ timeout: 15000 });
 
   await hardwareScan(page, shared.barcode);

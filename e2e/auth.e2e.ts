@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
 import { loginFrame, ORDERS_URL, signIn, submitLogin } from './support/signIn';
 
 /**
@@ -11,10 +11,6 @@ async function openHistory(page: Page, projectCode: string) {
   await page.goto(`/en-ae/all_stores/order-history?projectCode=${projectCode}`);
   await expect(page.getByTestId('menu-button')).toBeVisible({ timeout: 15000 });
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('signs in through the login page inside the app and stays signed in on reload', async ({
   page,

@@ -1,12 +1,6 @@
 // The store modal: closing it without a change keeps the one board; a real change is one Back away.
-import { expect, test } from '@playwright/test';
-
-import { resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
 import { signIn } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('closing the store modal three times keeps one board; Back leaves a real change', async ({
   page,

@@ -1,7 +1,8 @@
 // Writes from the orders board under real use: quick repeated taps, two orders at once, a hung reply.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { addOrder, failNext, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { addOrder, failNext, getOrder, requestLog } from './support/sandbox';
 import { bannerCard } from './support/bannerCard';
 import { signIn } from './support/signIn';
 
@@ -25,10 +26,6 @@ async function actionBodies() {
   const log = await requestLog({ path: ACTION, method: 'POST' });
   return log.map((entry) => entry.body as { orderNr?: string; actionType?: string });
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test("five quick taps on a card's Accept send one accept and show no failure", async ({ page }) => {
   const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });

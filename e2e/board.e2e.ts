@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { addOrder, failNext, getOrder, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { addOrder, failNext, getOrder, requestLog } from './support/sandbox';
 import { bannerCard } from './support/bannerCard';
 import { signIn } from './support/signIn';
 
@@ -12,10 +11,6 @@ async function acceptBodies(orderNr: string) {
     .map((entry) => entry.body as Record<string, unknown> | undefined)
     .filter((body) => body?.orderNr === orderNr);
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a waiting order is accepted from the banner with the chosen picker', async ({ page }) => {
   const order = await addOrder({ storeCode: 'DXB_MARINA', status: 'pending_acceptance' });

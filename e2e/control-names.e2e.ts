@@ -1,8 +1,7 @@
 // Icon-only controls carry their spoken name in the current language.
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { openDetails } from './support/openOrder';
-import { addOrder, resetSandbox } from './support/sandbox';
+import { addOrder } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 const names = {
@@ -23,10 +22,6 @@ const names = {
 } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 for (const language of ['en', 'ar'] as const) {
   test(`menu, back, copy, the line's menu and close are named (${language})`, async ({ page }) => {

@@ -1,9 +1,9 @@
 // A refused session sends the page to the login page; the open order's unsaved picking comes back
 // for the same user, order and status, and for nobody else.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
-  addOrder,
   clearFaults,
   demoUser,
   failNext,
@@ -11,11 +11,10 @@ import {
   OMS,
   patchOrder,
   requestLog,
-  resetSandbox,
-  type OrderSummary,
 } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { loginFrame, ORDERS_URL, signIn } from './support/signIn';
+import { openOrder, signInAndOpen } from './support/openOrder';
+import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
+import { loginFrame, ORDERS_URL } from './support/signIn';
 
 const RESTORED = 'Your unsaved picking was restored';
 const DRAFT_KEY = 'brisko.secure.PICKING_DRAFT';
@@ -56,28 +55,17 @@ async function signInAgain(page: Page, userCode: string) {
   return user;
 }
 
-async function pickingOrder(storeCode: string): Promise<OrderSummary> {
-  return addOrder({
-    storeCode,
-    status: 'pending_approval',
-    deliveryTypeCode: 'brisko',
-    lineCount: 2,
-    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
-  });
-}
-
 const approveButtons = (page: Page) => page.getByTestId('product-action-approve');
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('the unsaved picking comes back once for the same user and order, and not after a save', async ({
   page,
 }) => {
-  const order = await pickingOrder('DXB_JLT');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  const order = await addPickingOrder({
+    storeCode: 'DXB_JLT',
+    deliveryTypeCode: 'brisko',
+    lineCount: 2,
+  });
+  const user = await signInAndOpen(page, order);
   await expect(approveButtons(page)).toHaveCount(2);
   await approveButtons(page).first().click();
   await expect(approveButtons(page)).toHaveCount(1);
@@ -112,18 +100,13 @@ test('another user signing in after a forced sign-in gets none of the kept picki
   page,
 }) => {
   // A store both the manager and the picker see; lines are approved there by a scan.
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_MARINA',
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount: 2,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
-    },
+    preference: CANCEL_ITEM,
   });
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   const cancel = page.getByTestId('product-action-cancel');
   await expect(cancel).toHaveCount(2);
   await cancel.first().click();
@@ -140,9 +123,12 @@ test('another user signing in after a forced sign-in gets none of the kept picki
 });
 
 test('a kept picking is dropped when the order moved on meanwhile', async ({ page }) => {
-  const order = await pickingOrder('DXB_JLT');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  const order = await addPickingOrder({
+    storeCode: 'DXB_JLT',
+    deliveryTypeCode: 'brisko',
+    lineCount: 2,
+  });
+  const user = await signInAndOpen(page, order);
   await approveButtons(page).first().click();
   await expect(approveButtons(page)).toHaveCount(1);
 

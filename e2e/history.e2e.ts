@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { requestLog } from './support/sandbox';
 import { submitLogin, signIn } from './support/signIn';
 
 const HISTORY = '/_svc/mp-shop-api-oms/order/history';
@@ -40,10 +41,6 @@ function localDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('the history tabs ask for their statuses and the chosen tab is kept', async ({ page }) => {
   await signIn(page);

@@ -1,12 +1,7 @@
 // What the two hosts send with every reply: content policy, framing rules, no sniffing, no referrer.
-import { expect, test } from '@playwright/test';
-
-import { clientCode, identityUrl, OMS, resetSandbox, sandboxUrl } from './support/sandbox';
+import { expect, test } from './support/test';
+import { clientCode, identityUrl, OMS, sandboxUrl } from './support/sandbox';
 import { signIn } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 function directives(policy: string | undefined): Map<string, string[]> {
   const map = new Map<string, string[]>();

@@ -1,11 +1,10 @@
 // Lines whose quantity or price from the service cannot be right: marked, never approved.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addOrder, OMS, patchOrder, requestLog, resetSandbox } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
-
-type Line = Record<string, unknown> & { productCode: string };
+import { expect, test } from './support/test';
+import { OMS, patchOrder, requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, type Line } from './support/pickingOrder';
 
 /**
  * The sandbox refuses to store such values (they would break its own lists), so they are written
@@ -24,19 +23,13 @@ async function sendOddLines(page: Page, odd: Map<string, Record<string, unknown>
   });
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('lines with a negative, non-numeric or absurd value are marked and kept out of the approval', async ({
   page,
 }) => {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_JLT',
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount: 4,
-    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
   const bad = [{ qty: -3 }, { qty: 'NaN' }, { discountedPrice: 1e21 }];
   const lines = (order.products as unknown as Line[]).map((line) => ({
@@ -50,8 +43,7 @@ test('lines with a negative, non-numeric or absurd value are marked and kept out
     page,
     new Map(bad.map((values, index) => [lines[index]!.productCode, values])),
   );
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   const card = (index: number) => page.getByTestId(`product-card-${lines[index]!.productCode}`);
   const notices = [

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { gallerySection, openGallery } from './support/kitGallery';
 
 const sections = [
   'tree-select',
@@ -17,20 +19,11 @@ const picture = Buffer.from(
   'base64',
 );
 
-async function openGallery(page: Page, dir: 'ltr' | 'rtl' = 'ltr') {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(dir === 'rtl' ? '/_kit?dir=rtl' : '/_kit');
-  await expect(page.getByTestId('kit-gallery-direction')).toHaveText(dir);
-  return errors;
-}
-
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`the gallery draws the forms, tables and pickers (${dir})`, async ({ page }) => {
     const errors = await openGallery(page, dir);
     for (const id of sections) {
-      const section = page.getByTestId(`gallery-${id}`);
-      await section.scrollIntoViewIfNeeded();
+      const section = await gallerySection(page, id);
       await expect(section).toBeVisible();
       expect(
         (await section.boundingBox())?.height ?? 0,
@@ -51,11 +44,9 @@ for (const dir of ['ltr', 'rtl'] as const) {
 
 test('a screenshot of the forms part of the gallery is not blank', async ({ page }) => {
   await openGallery(page);
-  await page.getByTestId('gallery-week-schedule').scrollIntoViewIfNeeded();
-  const shot = await page.getByTestId('gallery-week-schedule').screenshot();
+  const shot = await (await gallerySection(page, 'week-schedule')).screenshot();
   expect(shot.byteLength).toBeGreaterThan(5000);
-  const pickers = page.getByTestId('gallery-pickers');
-  await pickers.scrollIntoViewIfNeeded();
+  const pickers = await gallerySection(page, 'pickers');
   await expect(pickers.getByPlaceholder('Pick a delivery date')).toHaveValue('');
   await expect(pickers.locator('input').nth(1)).toHaveValue('10:00 PM');
 });
@@ -71,7 +62,7 @@ test('the tree select searches and picks', async ({ page }) => {
 
 test('a picture is uploaded, cropped and previewed', async ({ page }) => {
   const errors = await openGallery(page);
-  await page.getByTestId('gallery-media').scrollIntoViewIfNeeded();
+  await gallerySection(page, 'media');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload File', { exact: true }).click();
   await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: picture });
@@ -94,8 +85,7 @@ test('a picture is uploaded, cropped and previewed', async ({ page }) => {
 
 test('the table pages through "View All" and the tabs switch', async ({ page }) => {
   await openGallery(page);
-  const table = page.getByTestId('gallery-table');
-  await table.scrollIntoViewIfNeeded();
+  const table = await gallerySection(page, 'table');
   await expect(table.getByTestId('table-card')).toHaveCount(5);
   await table.getByText('View All').click();
   const sheet = page.getByTestId('table-view-all-list');
@@ -109,8 +99,7 @@ test('the table pages through "View All" and the tabs switch', async ({ page }) 
 
 test('form fields show their errors only after a submit', async ({ page }) => {
   await openGallery(page);
-  const form = page.getByTestId('gallery-form');
-  await form.scrollIntoViewIfNeeded();
+  const form = await gallerySection(page, 'form');
   await expect(form.getByText('Store name is required')).toHaveCount(0);
   await form.getByText('Save store').click();
   await expect(form.getByText('Store name is required')).toBeVisible();
@@ -122,8 +111,7 @@ test('form fields show their errors only after a submit', async ({ page }) => {
 
 test('right to left, an amount and a time keep their own reading order', async ({ page }) => {
   await openGallery(page, 'rtl');
-  const table = page.getByTestId('gallery-table');
-  await table.scrollIntoViewIfNeeded();
+  const table = await gallerySection(page, 'table');
   // Where each part of the amount "4.50 AED" is drawn: the number must stay left of its currency.
   const boxes = await table.evaluate((root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -145,7 +133,6 @@ test('right to left, an amount and a time keep their own reading order', async (
   expect(boxes, 'the table shows the amount 4.50 AED').not.toBeNull();
   expect(boxes!.number).toBeLessThan(boxes!.currency);
 
-  const pickers = page.getByTestId('gallery-pickers');
-  await pickers.scrollIntoViewIfNeeded();
+  const pickers = await gallerySection(page, 'pickers');
   await expect(pickers.locator('input').nth(1)).toHaveValue('\u206610:00\u2069 م');
 });

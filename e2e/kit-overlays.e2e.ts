@@ -1,17 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-async function openGallery(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/_kit');
-  await expect(page.getByTestId('gallery-modal')).toBeVisible();
-  return errors;
+import { openGallery } from './support/kitGallery';
+import { type Box, boxOf, overlaps } from './support/layoutChecks';
+import { wideWindow } from './support/screens';
+
+/** Opens a panel by its trigger; once it has settled, its box and the trigger's. */
+async function openAtTrigger(trigger: Locator, panel: Locator) {
+  await trigger.click();
+  await expect(panel).toBeVisible();
+  await trigger.page().waitForTimeout(300);
+  return { placed: await boxOf(panel), anchor: await boxOf(trigger) };
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
+/** Left to right, a panel opens right under its trigger, starting where the trigger starts. */
+function expectUnderItsStart({ placed, anchor }: { placed: Box; anchor: Box }) {
+  expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
+  expect(Math.abs(placed.x - anchor.x)).toBeLessThanOrEqual(1);
 }
 
 /** Whether the element is what a user sees at its centre (not covered by another layer). */
@@ -33,7 +37,7 @@ test.describe('overlays on a phone', () => {
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog.getByText('Dialog body text')).toBeVisible();
     await page.waitForTimeout(400);
-    const sheet = await box(dialog);
+    const sheet = await boxOf(dialog);
     expect(Math.round(sheet.y + sheet.height)).toBeGreaterThanOrEqual(viewport.height - 2);
     expect(sheet.width).toBeGreaterThan(viewport.width - 4);
     expect(sheet.height).toBeGreaterThanOrEqual(viewport.height * 0.25 - 2);
@@ -56,7 +60,7 @@ test.describe('overlays on a phone', () => {
     await expect(panel.getByText('Drawer body text')).toBeVisible();
     await expect(panel.getByText('Drawer footer')).toBeVisible();
     await page.waitForTimeout(400);
-    const sheet = await box(panel);
+    const sheet = await boxOf(panel);
     expect(Math.round(sheet.y + sheet.height)).toBeGreaterThanOrEqual(viewport.height - 2);
     await page.mouse.click(viewport.width / 2, 20);
     await expect(page.getByText('Drawer body text')).toBeHidden();
@@ -69,7 +73,7 @@ test.describe('overlays on a phone', () => {
     const panel = page.getByTestId('select-options');
     await expect(panel).toBeVisible();
     await page.waitForTimeout(400);
-    const sheet = await box(panel);
+    const sheet = await boxOf(panel);
     expect(sheet.y + sheet.height).toBeGreaterThan(viewport.height * 0.7);
     await page.getByTestId('select-search').fill('ar');
     await expect(panel.getByText('Oman')).toBeHidden();
@@ -85,7 +89,7 @@ test.describe('overlays on a phone', () => {
     const toast = page.getByRole('alert').filter({ hasText: 'Order saved' });
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
-    const placed = await box(toast);
+    const placed = await boxOf(toast);
     expect(placed.y).toBeLessThan(60);
     expect(Math.round(placed.width)).toBeGreaterThanOrEqual(viewport.width - 34);
     await expect(toast).toBeHidden({ timeout: 4000 });
@@ -101,21 +105,15 @@ test.describe('overlays on a phone', () => {
     await page.waitForTimeout(400);
     expect(await isOnTop(toast)).toBe(true);
     const buttons = page.getByTestId('modal-dialog').getByRole('button');
-    const placed = await box(toast);
+    const placed = await boxOf(toast);
     for (let index = 0; index < (await buttons.count()); index += 1) {
-      const button = await box(buttons.nth(index));
-      const covers =
-        placed.x < button.x + button.width &&
-        button.x < placed.x + placed.width &&
-        placed.y < button.y + button.height &&
-        button.y < placed.y + placed.height;
-      expect(covers).toBe(false);
+      expect(overlaps(placed, await boxOf(buttons.nth(index)))).toBe(false);
     }
   });
 });
 
 test.describe('overlays on a large screen', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('the modal is a centred dialog of its width and locks the page scroll', async ({ page }) => {
     await openGallery(page);
@@ -123,7 +121,7 @@ test.describe('overlays on a large screen', () => {
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog.getByText('Dialog body text')).toBeVisible();
     await page.waitForTimeout(400);
-    const placed = await box(dialog);
+    const placed = await boxOf(dialog);
     expect(Math.round(placed.width)).toBe(480);
     expect(Math.abs(placed.x + placed.width / 2 - 640)).toBeLessThan(4);
     expect(Math.abs(placed.y + placed.height / 2 - 400)).toBeLessThan(4);
@@ -139,7 +137,7 @@ test.describe('overlays on a large screen', () => {
     const panel = page.getByTestId('drawer-panel');
     await expect(panel.getByText('Drawer body text')).toBeVisible();
     await page.waitForTimeout(500);
-    const placed = await box(panel);
+    const placed = await boxOf(panel);
     expect(Math.round(placed.width)).toBe(500);
     expect(Math.round(placed.x + placed.width)).toBe(1280);
     expect(Math.round(placed.height)).toBe(800);
@@ -153,34 +151,24 @@ test.describe('overlays on a large screen', () => {
     await field.click();
     const panel = page.getByTestId('select-options');
     await expect(panel.getByText('Oman')).toBeVisible();
-    expect(Math.round((await box(panel)).width)).toBe(Math.round((await box(field)).width));
+    expect(Math.round((await boxOf(panel)).width)).toBe(Math.round((await boxOf(field)).width));
     await page.getByTestId('select-option-om').click();
     await expect(field).toContainText('Oman');
   });
 
   test('the dropdown menu and the select panel open at their trigger', async ({ page }) => {
     await openGallery(page);
-    const trigger = page.getByTestId('demo-dropdown');
-    await trigger.click();
     const menu = page.getByTestId('demo-dropdown-menu');
-    await expect(menu).toBeVisible();
-    await page.waitForTimeout(300);
-    const placed = await box(menu);
-    const anchor = await box(trigger);
-    expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
-    expect(Math.abs(placed.x - anchor.x)).toBeLessThanOrEqual(1);
+    expectUnderItsStart(await openAtTrigger(page.getByTestId('demo-dropdown'), menu));
     await page.getByTestId('demo-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(menu).toBeHidden();
 
-    const field = page.getByTestId('demo-select-field');
-    await field.click();
-    const panel = page.getByTestId('select-options');
-    await expect(panel).toBeVisible();
-    await page.waitForTimeout(300);
-    const options = await box(panel);
-    const fieldBox = await box(field);
-    expect(Math.abs(options.y - (fieldBox.y + fieldBox.height))).toBeLessThanOrEqual(1);
-    expect(Math.abs(options.x - fieldBox.x)).toBeLessThanOrEqual(1);
+    expectUnderItsStart(
+      await openAtTrigger(
+        page.getByTestId('demo-select-field'),
+        page.getByTestId('select-options'),
+      ),
+    );
   });
 
   test('a "top right" toast shows in the top right corner', async ({ page }) => {
@@ -189,7 +177,7 @@ test.describe('overlays on a large screen', () => {
     const toast = page.getByRole('alert').filter({ hasText: 'Order saved' });
     await expect(toast).toBeVisible();
     await page.waitForTimeout(400);
-    const placed = await box(toast);
+    const placed = await boxOf(toast);
     expect(placed.y).toBeLessThan(40);
     expect(placed.x + placed.width).toBeGreaterThan(1280 - 40);
     expect(placed.width).toBeLessThan(640);
@@ -197,25 +185,24 @@ test.describe('overlays on a large screen', () => {
 });
 
 test.describe('overlays right to left on a large screen', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('the drawer sits at the left edge and a "top right" toast at the top left', async ({
     page,
   }) => {
-    await page.goto('/_kit?dir=rtl');
-    await expect(page.getByTestId('kit-gallery-direction')).toHaveText('rtl');
+    await openGallery(page, 'rtl');
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const panel = page.getByTestId('drawer-panel');
     await expect(panel.getByText('Drawer body text')).toBeVisible();
     await page.waitForTimeout(500);
-    expect(Math.round((await box(panel)).x)).toBe(0);
+    expect(Math.round((await boxOf(panel)).x)).toBe(0);
     await page.mouse.click(1200, 400);
     await expect(panel).toBeHidden();
 
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
     const toast = page.getByRole('alert').filter({ hasText: 'Order saved' });
     await page.waitForTimeout(400);
-    const placed = await box(toast);
+    const placed = await boxOf(toast);
     expect(placed.x).toBeLessThan(40);
     expect(placed.y).toBeLessThan(40);
   });
@@ -223,15 +210,11 @@ test.describe('overlays right to left on a large screen', () => {
   test('the dropdown menu opens under its trigger, ending where the trigger ends', async ({
     page,
   }) => {
-    await page.goto('/_kit?dir=rtl');
-    await expect(page.getByTestId('kit-gallery-direction')).toHaveText('rtl');
-    const trigger = page.getByTestId('demo-dropdown');
-    await trigger.click();
-    const menu = page.getByTestId('demo-dropdown-menu');
-    await expect(menu).toBeVisible();
-    await page.waitForTimeout(300);
-    const placed = await box(menu);
-    const anchor = await box(trigger);
+    await openGallery(page, 'rtl');
+    const { placed, anchor } = await openAtTrigger(
+      page.getByTestId('demo-dropdown'),
+      page.getByTestId('demo-dropdown-menu'),
+    );
     expect(Math.abs(placed.y - (anchor.y + anchor.height))).toBeLessThanOrEqual(1);
     expect(Math.abs(placed.x + placed.width - (anchor.x + anchor.width))).toBeLessThanOrEqual(1);
   });

@@ -1,22 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { gallerySection, openGallery } from './support/kitGallery';
 
 const sections = ['typography', 'layout', 'buttons', 'choices', 'input', 'lists', 'basics'];
-
-async function openGallery(page: Page, dir: 'ltr' | 'rtl') {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(dir === 'rtl' ? '/_kit?dir=rtl' : '/_kit');
-  await expect(page.getByTestId('kit-gallery-direction')).toHaveText(dir);
-  return errors;
-}
 
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`the kit gallery draws every core component (${dir})`, async ({ page }) => {
     const errors = await openGallery(page, dir);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     for (const id of sections) {
-      const section = page.getByTestId(`gallery-${id}`);
-      await section.scrollIntoViewIfNeeded();
+      const section = await gallerySection(page, id);
       await expect(section).toBeVisible();
       const box = await section.boundingBox();
       expect(box?.height ?? 0, `section ${id} has content`).toBeGreaterThan(40);

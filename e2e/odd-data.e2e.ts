@@ -1,8 +1,9 @@
 // Odd values in service replies must not blank the app: a field of the wrong type reads as missing.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { openOrder } from './support/openOrder';
-import { OMS, addOrder, resetSandbox } from './support/sandbox';
+import { OMS, addOrder } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 type Json = Record<string, unknown>;
@@ -16,10 +17,6 @@ async function rewrite(page: Page, path: string, change: (data: Json) => void) {
     await route.fulfill({ response: reply, json: body });
   });
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('an order whose createdAt is a number shows on the board and opens without a white page', async ({
   page,

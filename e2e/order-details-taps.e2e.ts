@@ -1,9 +1,10 @@
 // Rapid taps on the writing buttons of the order-details screen: one gesture is one write.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { addOrder, OMS, requestLog, resetSandbox, type OrderSummary } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { addOrder, OMS, requestLog, type OrderSummary } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
 
 /** Keeps every text an alert (toast) showed, also those that left the screen again. */
@@ -66,19 +67,9 @@ const writes = async (path: string) =>
     (entry) => entry.body as Record<string, unknown>,
   );
 
-async function pickingOrder(storeCode: string, lineCount = 1): Promise<OrderSummary> {
-  return addOrder({
-    storeCode,
-    status: 'pending_approval',
-    deliveryTypeCode: 'brisko',
-    lineCount,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      // The customer asked to cancel unavailable items, so lines offer Cancel.
-      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
-    },
-  });
-}
+/** An order to pick whose lines offer Cancel. */
+const pickingOrder = (storeCode: string, lineCount = 1) =>
+  addPickingOrder({ storeCode, deliveryTypeCode: 'brisko', lineCount, preference: CANCEL_ITEM });
 
 interface Scenario {
   name: string;
@@ -93,10 +84,12 @@ interface Scenario {
   result: (page: Page, order: OrderSummary) => Locator;
 }
 
-async function signInAndOpen(page: Page, order: OrderSummary) {
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
-}
+/** A write to the order's action, one request per action. */
+const action = (actionType: string) => ({
+  path: 'order/action',
+  kind: (body: Record<string, unknown>) => body.actionType,
+  expected: [actionType],
+});
 
 const moveScenario = (
   status: 'ready_for_pickup' | 'picked_up',
@@ -112,9 +105,7 @@ const moveScenario = (
     await expect(button).toHaveText(label, { timeout: 15000 });
     return { button, order };
   },
-  path: 'order/action',
-  kind: (body) => body.actionType,
-  expected: [actionType],
+  ...action(actionType),
   // The refreshed order is on screen: the button moved on, or the footer went away.
   result: (page) =>
     next
@@ -153,9 +144,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['approve'],
+    ...action('approve'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} has been confirmed`),
   },
   {
@@ -171,9 +160,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['approve'],
+    ...action('approve'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} is confirmed`),
   },
   {
@@ -194,9 +181,7 @@ const scenarios: Scenario[] = [
       await expect(button).toBeEnabled();
       return { button, order };
     },
-    path: 'order/action',
-    kind: (body) => body.actionType,
-    expected: ['mark_returned'],
+    ...action('mark_returned'),
     result: (page, order) => page.getByText(`Your Order ${order.orderNr} has been returned`),
   },
   {
@@ -242,7 +227,6 @@ const scenarios: Scenario[] = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  await resetSandbox({ sessions: true });
   await recordAlerts(page);
 });
 

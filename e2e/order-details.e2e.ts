@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
-import { addOrder, getOrder, requestLog, resetSandbox } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { addOrder, getOrder, requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder } from './support/pickingOrder';
 
 const ACTION = '/_svc/mp-shop-api-oms/order/action';
 
@@ -11,23 +10,15 @@ async function lastActionBody(): Promise<Record<string, unknown> | undefined> {
   return log.at(-1)?.body as Record<string, unknown> | undefined;
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('a deep-linked order shows its sections; approving every line and counting packages confirms it', async ({
   page,
 }) => {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_JLT',
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount: 2,
-    // No saved picking progress: every line starts undecided.
-    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await expect(page.getByTestId('order-details-title')).toContainText(order.orderNr);
   await expect(page.getByText('Order Code Scan')).toBeVisible();
@@ -89,8 +80,7 @@ for (const move of moves) {
       status: move.status,
       deliveryTypeCode: 'dropship',
     });
-    const user = await signIn(page);
-    await openOrder(page, order, user.projectCode);
+    await signInAndOpen(page, order);
 
     await expect(page.getByTestId('shipping-address')).toBeVisible();
     const main = page.getByTestId('footer-main');
@@ -113,8 +103,7 @@ test('a brisko order out for delivery has no footer and its rider section starts
     status: 'picked_up',
     deliveryTypeCode: 'brisko',
   });
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await expect(page.getByText('Delivery agent')).toBeVisible();
   await expect(page.getByTestId('order-details-footer')).toHaveCount(0);
 });
@@ -123,8 +112,7 @@ test('a return is confirmed with the approved quantities', async ({ page }) => {
   const order = await addOrder({ storeCode: 'DXB_JLT', status: 'pending_return', lineCount: 1 });
   const line = (order.products as Array<{ productCode: string; returnQty?: number }>)[0];
   if (!line) throw new Error('the sandbox made an order without lines');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   const main = page.getByTestId('footer-main');
   await expect(main).toHaveText('Confirm Order', { timeout: 15000 });
   await expect(main).toBeDisabled();

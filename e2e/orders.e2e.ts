@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { wideWindow } from './support/screens';
 import { signIn } from './support/signIn';
 import {
   addOrder,
@@ -125,7 +126,7 @@ test('the hash poll reloads the list when the sandbox changes an order', async (
 });
 
 test.describe('in a wide browser window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('the board sits beside the side navigation, which opens the order history', async ({
     page,

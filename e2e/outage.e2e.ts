@@ -1,12 +1,7 @@
 // Service outages: a list that cannot be loaded is said to have failed, and comes back by itself.
-import { expect, test } from '@playwright/test';
-
-import { OMS, addOrder, failNext, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { OMS, addOrder, failNext, requestLog } from './support/sandbox';
 import { signIn } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a long outage of the active orders shows an error, never the empty board, and recovers without a reload', async ({
   page,

@@ -1,21 +1,12 @@
 // What picking sends: the values of scans, bags and typed numbers, read from the sandbox's log.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { makeBagBarcode, makeVariableWeightBarcode } from '../sandbox/barcodes';
-import {
-  addOrder,
-  failNext,
-  OMS,
-  type OrderSummary,
-  patchOrder,
-  requestLog,
-  resetSandbox,
-} from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { failNext, OMS, type OrderSummary, patchOrder, requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, type Line, REPLACE } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
-
-type Line = Record<string, unknown> & { productCode: string; barcodes: string[] };
 
 const bodies = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(
@@ -47,15 +38,11 @@ async function pickingOrder(
   lineCount: number,
   lines: (original: Line[]) => Array<Record<string, unknown>>,
 ): Promise<OrderSummary> {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode,
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      replacementPreferenceInfo: [{ code: 'default', name: 'Replace' }],
-    },
+    preference: REPLACE,
   });
   const original = order.products as unknown as Line[];
   return patchOrder(order.orderNr, {
@@ -69,9 +56,9 @@ async function pickingOrder(
   });
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
+/** Makes every line a unit item with `fields` (its quantity, its price). */
+const units = (fields: Record<string, unknown>) => (lines: Line[]) =>
+  lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', ...fields }));
 
 test('two price labels on a weighed line are saved as their summed total', async ({ page }) => {
   // The first catalogue products are weighed items; a label names one by its item code.
@@ -84,8 +71,7 @@ test('two price labels on a weighed line are saved as their summed total', async
       discountedPrice: 21.43,
     },
   ]);
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await expect(page.getByRole('button', { name: 'Scan', exact: true }).first()).toBeVisible({
     timeout: 15000,
   });
@@ -112,18 +98,10 @@ test('two price labels on a weighed line are saved as their summed total', async
 });
 
 test('a scan while the exchange modal is open counts for its own line', async ({ page }) => {
-  const order = await pickingOrder('DXB_MARINA', 2, (lines) =>
-    lines.map((line) => ({
-      ...line,
-      productTypeCode: 'non_weighable',
-      qty: 1,
-      discountedPrice: 5,
-    })),
-  );
+  const order = await pickingOrder('DXB_MARINA', 2, units({ qty: 1, discountedPrice: 5 }));
   const [opened, scanned] = order.products as unknown as Line[];
   if (!opened || !scanned?.barcodes[0]) throw new Error('the demo order lacks a barcoded line');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await page
     .getByTestId(`product-card-${opened.productCode}`)
@@ -186,8 +164,7 @@ const lastApprove = async () =>
 
 test('in a store without barcode scanning a bag scan leaves the chosen count', async ({ page }) => {
   const order = await pickingOrder('DXB_JLT', 1, (lines) => lines);
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
   await openPackageModal(page, order, false);
 
   await page.getByTestId('package-count-select-field').click();
@@ -203,11 +180,8 @@ test('in a store without barcode scanning a bag scan leaves the chosen count', a
 });
 
 test('every bag accepted during a slow reply is listed and sent', async ({ page }) => {
-  const order = await pickingOrder('DXB_MARINA', 1, (lines) =>
-    lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 1 })),
-  );
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  const order = await pickingOrder('DXB_MARINA', 1, units({ qty: 1 }));
+  await signInAndOpen(page, order);
   await openPackageModal(page, order, true);
 
   const first = makeBagBarcode(11111111);
@@ -242,17 +216,9 @@ test('every bag accepted during a slow reply is listed and sent', async ({ page 
 });
 
 test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
-  const order = await pickingOrder('DXB_JLT', 1, (lines) =>
-    lines.map((line) => ({
-      ...line,
-      productTypeCode: 'non_weighable',
-      qty: 2,
-      discountedPrice: 5,
-    })),
-  );
+  const order = await pickingOrder('DXB_JLT', 1, units({ qty: 2, discountedPrice: 5 }));
   const [line] = order.products;
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
   await page.getByTestId('product-menu-edit').click();
@@ -298,12 +264,9 @@ for (const size of [
 ]) {
   test(`scan banners are drawn above open modals on ${size.name}`, async ({ page }) => {
     if (size.viewport) await page.setViewportSize(size.viewport);
-    const order = await pickingOrder('DXB_JLT', 1, (lines) =>
-      lines.map((line) => ({ ...line, productTypeCode: 'non_weighable', qty: 2 })),
-    );
+    const order = await pickingOrder('DXB_JLT', 1, units({ qty: 2 }));
     const [line] = order.products;
-    const user = await signIn(page);
-    await openOrder(page, order, user.projectCode);
+    await signInAndOpen(page, order);
     await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
     await page.getByTestId('product-menu-edit').click();
     await expect(page.getByText('Product Update')).toBeVisible();

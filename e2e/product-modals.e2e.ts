@@ -1,55 +1,32 @@
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  addOrder,
-  patchOrder,
-  requestLog,
-  resetSandbox,
-  type OrderSummary,
-} from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { patchOrder, requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, CANCEL_ITEM, unitLines } from './support/pickingOrder';
 
 const READ_NOTE = '/_svc/mp-shop-api-oms/order/product-notes/read';
 
-type Line = Record<string, unknown> & { productCode: string };
-
-/** A fresh order waiting for picking: two unit lines, the first with an unread customer note. */
-async function orderWithNote(): Promise<{ order: OrderSummary; lines: Line[] }> {
-  const order = await addOrder({
+/**
+ * Signs in and opens a fresh order waiting for picking: two unit lines, the first with an unread
+ * customer note. Returns the order, its lines and their cards.
+ */
+async function openOrderWithNote(page: Page) {
+  const added = await addPickingOrder({
     storeCode: 'DXB_JLT',
-    status: 'pending_approval',
     lineCount: 2,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      // The customer asked to cancel unavailable items, so lines offer Cancel.
-      replacementPreferenceInfo: [{ code: 'cancel_item', name: 'Cancel item' }],
-    },
+    preference: CANCEL_ITEM,
   });
-  const lines = (order.products as unknown as Line[]).map((line, index) => ({
-    ...line,
-    statusCode: 'placed',
-    productTypeCode: 'non_weighable',
-    qty: 2,
-    discountedPrice: 5,
-    notes: index === 0 ? 'Ring the bell twice please' : undefined,
-    isNotesRead: index !== 0,
-    returnQty: 0,
-  }));
-  const patched = await patchOrder(order.orderNr, { products: lines });
-  return { order: patched, lines };
+  const lines = unitLines(added, 'Ring the bell twice please');
+  const order = await patchOrder(added.orderNr, { products: lines });
+  await signInAndOpen(page, order);
+  const cards = lines.map((line) => page.getByTestId(`product-card-${line.productCode}`));
+  return { order, lines, cards };
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('reading a note tells the service once and releases the line', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
-
-  const card = page.getByTestId(`product-card-${lines[0]!.productCode}`);
+  const { order, lines, cards } = await openOrderWithNote(page);
+  const card = cards[0]!;
   await card.getByTestId('product-read-note').click();
   await expect(page.getByText('Item Note')).toBeVisible();
   await expect(page.getByText('Ring the bell twice please')).toBeVisible();
@@ -73,11 +50,7 @@ test('reading a note tells the service once and releases the line', async ({ pag
 });
 
 test('a lowered quantity is stored as an edit with its message', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
-
-  const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);
+  const card = (await openOrderWithNote(page)).cards[1]!;
   await card.getByTestId('product-edit-button').click();
   await expect(page.getByText('Product Update')).toBeVisible();
   const qty = page.getByTestId('edit-qty');
@@ -93,12 +66,9 @@ test('a lowered quantity is stored as an edit with its message', async ({ page }
 });
 
 test('a line is cancelled with the reason picked from the metadata', async ({ page }) => {
-  const { order, lines } = await orderWithNote();
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  const card = (await openOrderWithNote(page)).cards[1]!;
   await expect(page.getByText('Cancel Item if not available')).toBeVisible();
 
-  const card = page.getByTestId(`product-card-${lines[1]!.productCode}`);
   await card.getByTestId('product-action-cancel').click();
   await expect(page.getByTestId('reason-submit')).toBeDisabled();
   await page.getByText('Damaged item', { exact: true }).click();

@@ -1,37 +1,28 @@
-import { expect, test } from '@playwright/test';
-
-import { addOrder, getOrder, patchOrder, resetSandbox } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { getOrder, patchOrder } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder } from './support/pickingOrder';
 
 /** An order whose lines carry no customer notes, so every line starts with its main actions. */
 async function orderWithoutNotes(status: string, lineCount = 2) {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_JLT',
     status,
     deliveryTypeCode: 'brisko',
     lineCount,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      // The customer takes replacements: Exchange is offered, Cancel withheld.
-      replacementPreferenceInfo: [{ code: 'default', name: 'Default' }],
-    },
+    // The customer takes replacements: Exchange is offered, Cancel withheld.
+    preference: { code: 'default', name: 'Default' },
   });
   const record = await getOrder(order.orderNr);
   const products = record.products.map((line) => ({ ...line, notes: undefined }));
   return patchOrder(order.orderNr, { products });
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('a tap on a card approves its line; the approved line offers its menu instead', async ({
   page,
 }) => {
   const order = await orderWithoutNotes('pending_approval');
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   const [first, second] = order.products.map((line) =>
     page.getByTestId(`product-card-${line.productCode}`),
@@ -59,8 +50,7 @@ test('the product list starts closed for an order ready for pickup and opens on 
   page,
 }) => {
   const order = await orderWithoutNotes('ready_for_pickup', 1);
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
 
   await expect(page.getByText('Order Details', { exact: true })).toBeVisible({ timeout: 15000 });
   const card = page.getByTestId(`product-card-${order.products[0]!.productCode}`);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
-import { addOrder, requestLog, resetSandbox } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder, REPLACE } from './support/pickingOrder';
 
 const SEARCH = '/_svc/mp-shop-api-oms/order/replacement/products';
 const SAVE = '/_svc/mp-shop-api-oms/order/save';
@@ -12,24 +11,11 @@ async function searchBodies(): Promise<Record<string, unknown>[]> {
   return log.map((entry) => entry.body as Record<string, unknown>);
 }
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('a line is exchanged for a searched replacement, and the save carries the choice', async ({
   page,
 }) => {
-  const order = await addOrder({
-    storeCode: 'DXB_JLT',
-    status: 'pending_approval',
-    lineCount: 1,
-    fields: {
-      savedInfo: { pickingSavedProducts: [], barcodeInfo: [] },
-      replacementPreferenceInfo: [{ code: 'default', name: 'Replace' }],
-    },
-  });
-  const user = await signIn(page);
-  await openOrder(page, order, user.projectCode);
+  const order = await addPickingOrder({ storeCode: 'DXB_JLT', lineCount: 1, preference: REPLACE });
+  await signInAndOpen(page, order);
 
   await page.getByTestId('product-action-exchange').first().click();
   await expect(page.getByText('Exchange Item')).toBeVisible();

@@ -1,40 +1,28 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { addOrder, getOrder, type OrderSummary, requestLog, resetSandbox } from './support/sandbox';
-import { openOrder } from './support/openOrder';
-import { signIn } from './support/signIn';
+import { expect, test } from './support/test';
+import { getOrder, requestLog } from './support/sandbox';
+import { signInAndOpen } from './support/openOrder';
+import { addPickingOrder } from './support/pickingOrder';
 import { hardwareScan } from './support/hardwareScan';
 
 const OMS = '/_svc/mp-shop-api-oms';
-
-async function openScannableOrder(page: Page, order: OrderSummary, projectCode: string) {
-  await openOrder(page, order, projectCode);
-  await expect(page.getByRole('button', { name: 'Scan', exact: true }).first()).toBeVisible({
-    timeout: 15000,
-  });
-}
 
 const bodies = async (path: string) =>
   (await requestLog({ path: `${OMS}/${path}`, method: 'POST' })).map(
     (entry) => entry.body as Record<string, unknown>,
   );
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
 test('a hardware scan matches a line of the order; a bag barcode counts a package', async ({
   page,
 }) => {
-  const order = await addOrder({
+  const order = await addPickingOrder({
     storeCode: 'DXB_MARINA',
-    status: 'pending_approval',
     deliveryTypeCode: 'brisko',
     lineCount: 2,
-    fields: { savedInfo: { pickingSavedProducts: [], barcodeInfo: [] } },
   });
-  const user = await signIn(page);
-  await openScannableOrder(page, order, user.projectCode);
+  await signInAndOpen(page, order);
+  await expect(page.getByRole('button', { name: 'Scan', exact: true }).first()).toBeVisible({
+    timeout: 15000,
+  });
   const [first] = order.products;
   if (!first?.barcodes[0]) throw new Error('the demo order has no barcoded line');
 

@@ -1,14 +1,8 @@
 // The board's search hint reads whole on a phone in both languages.
-import { expect, test } from '@playwright/test';
-
-import { resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
 import { signIn } from './support/signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 for (const language of ['en', 'ar'] as const) {
   test(`the search placeholder fits its field (${language})`, async ({ page }) => {

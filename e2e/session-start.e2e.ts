@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { clearRequestLog, failNext, OMS, requestLog, resetSandbox } from './support/sandbox';
+import { expect, test } from './support/test';
+import { clearRequestLog, failNext, OMS, requestLog } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 const REFRESH = '/public/user/session/refresh';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test('a reload on a session still valid starts the board beside the session renewal', async ({
   page,

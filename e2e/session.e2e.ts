@@ -1,6 +1,7 @@
 // Shared store devices: a session ends cleanly, and the device is bound only to a confirmed user.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   failNext,
   OMS,
@@ -10,6 +11,7 @@ import {
   resetSandbox,
   sandboxUrl,
 } from './support/sandbox';
+import { wideWindow } from './support/screens';
 import { loginFrame, signIn, submitLogin } from './support/signIn';
 
 const REFRESH = '/public/user/session/refresh';
@@ -17,10 +19,6 @@ const LOGOUT = '/user/logout';
 /** The first logout request and its retries within one run. */
 const LOGOUT_ATTEMPTS_PER_RUN = 4;
 const SIGN_OUT_NOT_REACHED = 'Signing out did not reach the server. The app keeps trying.';
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 /** The push-token records written since the log was last cleared, by user code. */
 async function pushTokenWriters(): Promise<string[]> {
@@ -40,6 +38,32 @@ async function openDrawer(page: Page, projectCode: string) {
   await page.goto(`/en-ae/all_stores/order-history?projectCode=${projectCode}`);
   await expect(page.getByTestId('menu-button')).toBeVisible({ timeout: 15000 });
   await page.getByTestId('menu-button').click();
+}
+
+/** The status the OMS answers a request that carries `cookie`. */
+async function metadataStatus(page: Page, cookie: string): Promise<number> {
+  const reply = await page.request.get(`${sandboxUrl()}${OMS}/metadata`, {
+    headers: { ...omsHeaders(), cookie },
+  });
+  return reply.status();
+}
+
+/** The statuses the logout requests were answered with, in order. */
+const logoutStatuses = async () =>
+  (await requestLog({ path: LOGOUT, method: 'POST' })).map((entry) => entry.status);
+
+/**
+ * Signs in, lets the logout requests meet `fault`, and signs out from the drawer until the login
+ * page shows. Returns the session cookie the browser held.
+ */
+async function signOutWhileLogoutFails(page: Page, fault: { status: number; times: number }) {
+  const user = await signIn(page);
+  const cookie = await sessionCookie(page);
+  await failNext(LOGOUT, { method: 'POST', ...fault });
+  await openDrawer(page, user.projectCode);
+  await page.getByTestId('sign-out').click();
+  await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
+  return cookie;
 }
 
 test('a refused session restore shows the login page and binds no user to the browser', async ({
@@ -98,7 +122,7 @@ test.describe('a language that cannot be stored', () => {
 });
 
 test.describe('a wide window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('signs out from the foot of the side navigation', async ({ page }) => {
     await signIn(page);
@@ -121,70 +145,35 @@ test.describe('a wide window', () => {
     const cookie = await sessionCookie(page);
     await entry.click();
     await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
-    const after = await page.request.get(`${sandboxUrl()}${OMS}/metadata`, {
-      headers: { ...omsHeaders(), cookie },
-    });
-    expect(after.status()).toBe(401);
+    expect(await metadataStatus(page, cookie)).toBe(401);
   });
 });
 
 test('a sign-out the server did not receive is sent again, and the user is told once', async ({
   page,
 }) => {
-  const user = await signIn(page);
-  const cookie = await sessionCookie(page);
-  await failNext(LOGOUT, { method: 'POST', status: 500, times: 1 });
-  await openDrawer(page, user.projectCode);
-  await page.getByTestId('sign-out').click();
-  await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
+  const cookie = await signOutWhileLogoutFails(page, { status: 500, times: 1 });
   await expect(page.getByText(SIGN_OUT_NOT_REACHED)).toBeVisible();
   await expect(page.getByText(SIGN_OUT_NOT_REACHED)).toHaveCount(1);
 
   // The retry reaches the server: the old session no longer opens the OMS.
-  await expect
-    .poll(
-      async () => (await requestLog({ path: LOGOUT, method: 'POST' })).map((entry) => entry.status),
-      {
-        timeout: 15000,
-      },
-    )
-    .toEqual([500, 200]);
-  const after = await page.request.get(`${sandboxUrl()}${OMS}/metadata`, {
-    headers: { ...omsHeaders(), cookie },
-  });
-  expect(after.status()).toBe(401);
+  await expect.poll(logoutStatuses, { timeout: 15000 }).toEqual([500, 200]);
+  expect(await metadataStatus(page, cookie)).toBe(401);
   await expect(page.getByText(SIGN_OUT_NOT_REACHED)).toHaveCount(0, { timeout: 10000 });
 });
 
 test('a sign-out still pending when the app closes is sent on the next start', async ({ page }) => {
   test.setTimeout(60000);
-  const user = await signIn(page);
-  const cookie = await sessionCookie(page);
   // Every attempt of this run fails.
-  await failNext(LOGOUT, { method: 'POST', status: 503, times: 20 });
-  await openDrawer(page, user.projectCode);
-  await page.getByTestId('sign-out').click();
-  await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
+  const cookie = await signOutWhileLogoutFails(page, { status: 503, times: 20 });
   // The first attempt and the retries of this run all fail.
   await expect
-    .poll(async () => (await requestLog({ path: LOGOUT, method: 'POST' })).length, {
-      timeout: 20000,
-    })
+    .poll(async () => (await logoutStatuses()).length, { timeout: 20000 })
     .toBe(LOGOUT_ATTEMPTS_PER_RUN);
   await resetSandbox();
 
   await page.reload();
   await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 15000 });
-  await expect
-    .poll(
-      async () => (await requestLog({ path: LOGOUT, method: 'POST' })).map((entry) => entry.status),
-      {
-        timeout: 15000,
-      },
-    )
-    .toContain(200);
-  const after = await page.request.get(`${sandboxUrl()}${OMS}/metadata`, {
-    headers: { ...omsHeaders(), cookie },
-  });
-  expect(after.status()).toBe(401);
+  await expect.poll(logoutStatuses, { timeout: 15000 }).toContain(200);
+  expect(await metadataStatus(page, cookie)).toBe(401);
 });

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { pushTokens, resetSandbox, setRemoteConfig } from './support/sandbox';
+import { expect, test } from './support/test';
+import { pushTokens, setRemoteConfig } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.vexo.brisko.partner';
@@ -23,10 +24,6 @@ async function openApp(page: Page) {
   await expect(page.locator('iframe[title="login"]')).toBeVisible({ timeout: 15000 });
   return errors;
 }
-
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
 
 test.describe('update check', () => {
   // Notifications allowed: the permission alert stays out of these tests.

@@ -1,10 +1,12 @@
 // The screen frame at the sizes where it changes: one scroll area per screen, the details column
 // held to the window, one breakpoint between the header's menu and the side navigation.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { boxOf, insideWindow } from './support/layoutChecks';
 import { openDetails } from './support/openOrder';
-import { addOrder, resetSandbox } from './support/sandbox';
+import { addOrder } from './support/sandbox';
+import { screenSizes, wideWindow } from './support/screens';
 import { signIn } from './support/signIn';
 
 /** The vertical scroll areas that hold the screen or lie inside it, with their lower edge. */
@@ -30,16 +32,9 @@ const pageOverflow = (page: Page) =>
     y: document.documentElement.scrollHeight - window.innerHeight,
   }));
 
-test.beforeEach(async () => {
-  await resetSandbox({ sessions: true });
-});
-
-for (const size of [
-  { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true },
-  { name: 'wide', viewport: { width: 1280, height: 800 }, isMobile: false },
-] as const) {
+for (const size of screenSizes) {
   test.describe(`the lists on a ${size.name}`, () => {
-    test.use({ viewport: size.viewport, isMobile: size.isMobile, hasTouch: size.isMobile });
+    test.use({ viewport: size.viewport, isMobile: size.isMobile, hasTouch: size.hasTouch });
 
     test('the board has one scroll area, its list, reaching the bottom of the window', async ({
       page,
@@ -63,7 +58,7 @@ for (const size of [
 }
 
 test.describe('the order details in a wide window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use(wideWindow);
 
   test('keep header and footer in the window while the column scrolls its own list', async ({
     page,
