@@ -25,6 +25,7 @@ import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
 import { createLogoutRetry } from './logoutRetry';
 import { isSessionFresh } from './sessionFreshness';
+import { hasStoredSession } from './storedSession';
 import {
   describeFailure,
   SESSION_EXPIRED,
@@ -70,17 +71,6 @@ export interface AuthContextProviderProps {
   onSignedOut?: () => void;
   /** The identity calls; the default goes over the identity client to the configured host. */
   endpoints?: AuthEndpoints;
-}
-
-/** The stored flag is the text "true", read once more as JSON into a boolean. */
-function parseFlag(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value !== 'string') return false;
-  try {
-    return JSON.parse(value) === true;
-  } catch {
-    return false;
-  }
 }
 
 function log(step: string, error: unknown): void {
@@ -165,11 +155,9 @@ export function AuthContextProvider({
         storageKeys.sessionRenewedAt.read(),
       ]);
       if (
-        !parseFlag(flag) ||
+        !hasStoredSession({ flag, refreshToken, userCode }) ||
         typeof refreshToken !== 'string' ||
-        !refreshToken ||
-        typeof userCode !== 'string' ||
-        !userCode
+        typeof userCode !== 'string'
       ) {
         setIsAuthenticated(false);
         return;
