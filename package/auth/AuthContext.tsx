@@ -14,6 +14,7 @@ import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { createLogger } from '@/package/platform/errorLogger/logger';
 import { beforeForcedSignIn } from '@/package/services/http/forcedSignIn';
+import { sessionRenewal } from '@/package/services/http/sessionRenewal';
 import { storageKeys } from '@/package/services/storageKeys';
 import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
@@ -169,11 +170,15 @@ export function AuthContextProvider({
         setIsAuthenticated(true);
         setIsAuthLoading(false);
       }
-      const reply = await api.getNewRefreshToken({
-        refreshToken,
-        userCode,
-        clientCode: authSettings.clientCode,
-      });
+      // The renewal replaces the session cookie: it goes once the requests already on their way
+      // (those the board sent at start-up) are answered, and holds new ones until it is done.
+      const reply = await sessionRenewal.run(() =>
+        api.getNewRefreshToken({
+          refreshToken,
+          userCode,
+          clientCode: authSettings.clientCode,
+        }),
+      );
       if (reply.refresh_token) {
         // The device is bound to the user the service confirmed, and only after a renewed session.
         const confirmedUser = reply.user_code || userCode;
