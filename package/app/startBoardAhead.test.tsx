@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { FRESH_SESSION_MS } from '@/package/auth/sessionFreshness';
+import { takeBoardTabAtStart } from '@/package/screens/orders/boardTabAtStart';
 import { omsClient } from '@/package/services/http/omsClient';
 import { useActiveOrder, useMetaData } from '@/package/services/queries';
 import { storageKeys } from '@/package/services/storageKeys';
@@ -70,6 +71,14 @@ describe('startBoardAhead', () => {
     expect(metaGets()).toHaveLength(1);
   });
 
+  it('hands the stored tab to the first board drawn, once', async () => {
+    await storeSession(NOW - 60_000);
+    await storageKeys.activeOrdersTab.write('onHold');
+    await startBoardAhead(client, BOARD, NOW);
+    expect(takeBoardTabAtStart()).toBe('onHold');
+    expect(takeBoardTabAtStart()).toBeUndefined();
+  });
+
   it.each([
     ['a session to renew first', NOW - FRESH_SESSION_MS - 1, BOARD],
     ['a page that is no board', NOW - 60_000, '/en-ae/DXB_JLT/order-history'],
@@ -77,6 +86,7 @@ describe('startBoardAhead', () => {
   ])('sends nothing for %s', async (_case, renewedAt, path) => {
     await storeSession(renewedAt);
     await startBoardAhead(client, path, NOW);
+    expect(takeBoardTabAtStart()).toBeUndefined();
     expect(mock.history.post).toHaveLength(0);
     expect(mock.history.get).toHaveLength(0);
   });

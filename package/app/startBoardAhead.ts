@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { noteBoardTabAtStart } from '@/package/screens/orders/boardTabAtStart';
 import { getQueryValue } from '@/package/services/http/omsHeaders';
 import {
   activeOrdersKey,
@@ -23,7 +24,7 @@ export async function startBoardAhead(
   now: number = Date.now(),
 ): Promise<void> {
   if (!path) return;
-  const [flag, refreshToken, userCode, renewedAt, language, country, projectCode] =
+  const [flag, refreshToken, userCode, renewedAt, language, country, projectCode, tab] =
     await Promise.all([
       storageKeys.isAuthenticated.read(),
       storageKeys.refreshToken.read(),
@@ -32,6 +33,7 @@ export async function startBoardAhead(
       getQueryValue(storageKeys.language),
       getQueryValue(storageKeys.country),
       getQueryValue(storageKeys.projectCode),
+      storageKeys.activeOrdersTab.read(),
     ]);
   const request = boardRequestAhead(
     path,
@@ -39,6 +41,8 @@ export async function startBoardAhead(
     now,
   );
   if (!request) return;
+  // The board's tab too, so that its first draw holds the list instead of waiting for this read.
+  noteBoardTabAtStart(tab);
   await Promise.all([
     fetchAhead(client, metaDataKey(), fetchMetaData),
     fetchAhead(client, activeOrdersKey(request), () => fetchActiveOrdersList(request)),
