@@ -29,6 +29,35 @@ test('a reload on a session still valid starts the board beside the session rene
   expect(seq(`${OMS}/order/active`)).toBeLessThan(renewal);
 });
 
+test('a reload on a session still valid asks for the board before renewing the session, once', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS') sent.push(new URL(request.url()).pathname);
+  });
+  await clearRequestLog();
+  await page.reload();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  await expect
+    .poll(async () => (await requestLog({ path: REFRESH, method: 'POST' })).length)
+    .toBe(1);
+
+  // In the order the page sent them: the board's metadata and list go first, and the list only
+  // once (the board shows the reply fetched at start-up instead of asking again).
+  const renewal = sent.indexOf(REFRESH);
+  expect(renewal).toBeGreaterThan(-1);
+  expect(sent.indexOf(`${OMS}/metadata`)).toBeGreaterThan(-1);
+  expect(sent.indexOf(`${OMS}/metadata`)).toBeLessThan(renewal);
+  expect(sent.indexOf(`${OMS}/order/active`)).toBeGreaterThan(-1);
+  expect(sent.indexOf(`${OMS}/order/active`)).toBeLessThan(renewal);
+  expect(await requestLog({ path: `${OMS}/order/active`, method: 'POST' })).toHaveLength(1);
+  // The board's other requests wait for the renewed session rather than race the renewal.
+  await expect(page.locator('iframe[title="login"]')).toHaveCount(0);
+});
+
 test('a renewal that says the session has expired ends on the login page', async ({ page }) => {
   await signIn(page);
   await failNext(REFRESH, { status: 200, body: {} });

@@ -3,6 +3,8 @@
 // beside a plain-DOM page drawing the same reply, renders of one tap on a 120-line order, idle
 // commits, and Lighthouse's mobile first contentful paint with real throttling. Prints a table and
 // writes reports/bench.json. Figures vary from machine to machine; ratios and bytes are what count.
+// BENCH_ONLY=board measures the board loads alone (BENCH_SIZES=100,500 picks the sizes), for quick
+// before-and-after runs; the default measures everything.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +20,8 @@ import { readSettings } from '../sandbox/settings';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = process.env.WEB_OUT ?? path.join(root, 'dist/web');
-const BOARD_SIZES = [100, 500, 1000];
+const BOARD_SIZES = (process.env.BENCH_SIZES ?? '100,500,1000').split(',').map(Number);
+const ONLY = process.env.BENCH_ONLY;
 const LONG_ORDER_LINES = 120;
 const IDLE_SECONDS = 5;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
@@ -188,6 +191,35 @@ interface BoardLoad {
   cardsMounted: number;
 }
 
+/** The steps of the page load just measured, in milliseconds from navigation (board-only runs). */
+async function timeline(page: Page): Promise<string> {
+  const rows = await page.evaluate(() => {
+    const out: Array<[string, number, number]> = [];
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    out.push(['document', nav.requestStart, nav.responseEnd]);
+    out.push(['DOMContentLoaded', nav.domContentLoadedEventStart, nav.domContentLoadedEventEnd]);
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const name = entry.name.replace(/^https?:\/\/[^/]+/, '').replace(/-[0-9a-f]{16,}/, '');
+      out.push([name.slice(0, 60), entry.startTime, entry.responseEnd]);
+    }
+    for (const entry of performance.getEntriesByType('paint')) {
+      out.push([entry.name, entry.startTime, entry.startTime]);
+    }
+    for (const entry of performance.getEntriesByType('longtask')) {
+      out.push(['long task', entry.startTime, entry.startTime + entry.duration]);
+    }
+    const marks = (window as unknown as { __marks?: Record<string, number> }).__marks ?? {};
+    for (const [name, at] of Object.entries(marks)) out.push([name, at, at]);
+    const drawn = (window as unknown as { __drawnAt?: number }).__drawnAt ?? 0;
+    out.push(['first card drawn', drawn, drawn]);
+    return out;
+  });
+  rows.sort((a, b) => a[1] - b[1]);
+  return ['timeline (ms from navigation: start-end):']
+    .concat(rows.map(([name, from, to]) => `  ${from.toFixed(0).padStart(5)}-${to.toFixed(0).padEnd(5)} ${name}`))
+    .join('\n');
+}
+
 async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> {
   await control(base, 'POST', '/reset', { sessions: true });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -208,9 +240,25 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
     route.fulfill({ contentType: 'application/javascript', body: PLAIN_SCRIPT }),
   );
   await page.addInitScript(() => {
-    // When the first order card of the app is drawn.
+    // When the first order card of the app is drawn, and when the steps before it first showed.
+    const marks: Record<string, number> = {};
+    (window as unknown as { __marks?: Record<string, number> }).__marks = marks;
+    const steps: Array<[string, string]> = [
+      ['spinner', '[data-testid="app-navigation-loading"]'],
+      ['board screen', '[data-testid="screen-orders"]'],
+      ['list spinner', '[data-testid="orders-loading"]'],
+    ];
     const observer = new MutationObserver(() => {
+      for (const [name, selector] of steps) {
+        if (marks[name] === undefined && document.querySelector(selector)) {
+          marks[name] = performance.now();
+        }
+      }
+      if (marks['splash gone'] === undefined && !document.getElementById('app-splash')) {
+        marks['splash gone'] = performance.now();
+      }
       if (document.querySelector('[data-testid^="order-card-"]')) {
+        marks['first card in DOM'] = performance.now();
         requestAnimationFrame(() => {
           (window as unknown as { __drawnAt?: number }).__drawnAt ??= performance.now();
         });
@@ -261,6 +309,7 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
         timeout: 60000,
       });
       appTimes.push(await page.evaluate(() => (window as { __drawnAt?: number }).__drawnAt ?? 0));
+      if (ONLY === 'board' && run === REPEATS - 1) log(await timeline(page));
       await page.waitForLoadState('networkidle');
       cardsMounted = await page.locator('[data-testid^="order-card-"]').count();
       await page.evaluate(
@@ -402,6 +451,17 @@ async function main() {
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
+    if (ONLY === 'board') {
+      log('board loads');
+      const boards = await boardLoads(browser, sandbox.baseUrl);
+      console.log('| orders | app ms | plain ms | ratio | cards mounted |');
+      console.log('| ------ | ------ | -------- | ----- | ------------- |');
+      for (const b of boards) {
+        console.log(`| ${b.orders} | ${b.appMs} | ${b.plainMs} | ${b.ratio}x | ${b.cardsMounted} |`);
+      }
+      return;
+    }
+    if (ONLY !== undefined) throw new Error(`BENCH_ONLY=${ONLY}: only "board" is known`);
     log('first visit');
     const visit = await firstVisit(browser, sandbox.baseUrl);
     log('board loads');

@@ -1,10 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 
-import { createQueryClient } from '@/package/services/queryClient';
+import { takeQueryClient } from './startupQueryClient';
 
-/** Provides the run's one server-state client, made on first mount and kept in state. */
+/**
+ * Provides the run's one server-state client, kept in state: the one start-up made (holding what it
+ * fetched ahead), else one made on first mount.
+ */
 export function QueryClientCont({ children }: { children: ReactNode }) {
-  const [client] = useState(createQueryClient);
+  const [client] = useState(takeQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

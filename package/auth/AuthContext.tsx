@@ -14,6 +14,7 @@ import { ToasterContext } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
 import { createLogger } from '@/package/platform/errorLogger/logger';
 import { beforeForcedSignIn } from '@/package/services/http/forcedSignIn';
+import { sessionRenewal } from '@/package/services/http/sessionRenewal';
 import { storageKeys } from '@/package/services/storageKeys';
 import { discardPickingDraft } from '@/package/store/pickingDraftStorage';
 import { useModals } from '@/package/store/useModals';
@@ -25,6 +26,7 @@ import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
 import { createLogoutRetry } from './logoutRetry';
 import { isSessionFresh } from './sessionFreshness';
+import { hasStoredSession } from './storedSession';
 import {
   describeFailure,
   SESSION_EXPIRED,
@@ -70,17 +72,6 @@ export interface AuthContextProviderProps {
   onSignedOut?: () => void;
   /** The identity calls; the default goes over the identity client to the configured host. */
   endpoints?: AuthEndpoints;
-}
-
-/** The stored flag is the text "true", read once more as JSON into a boolean. */
-function parseFlag(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value !== 'string') return false;
-  try {
-    return JSON.parse(value) === true;
-  } catch {
-    return false;
-  }
 }
 
 function log(step: string, error: unknown): void {
@@ -165,11 +156,9 @@ export function AuthContextProvider({
         storageKeys.sessionRenewedAt.read(),
       ]);
       if (
-        !parseFlag(flag) ||
+        !hasStoredSession({ flag, refreshToken, userCode }) ||
         typeof refreshToken !== 'string' ||
-        !refreshToken ||
-        typeof userCode !== 'string' ||
-        !userCode
+        typeof userCode !== 'string'
       ) {
         setIsAuthenticated(false);
         return;
@@ -181,11 +170,15 @@ export function AuthContextProvider({
         setIsAuthenticated(true);
         setIsAuthLoading(false);
       }
-      const reply = await api.getNewRefreshToken({
-        refreshToken,
-        userCode,
-        clientCode: authSettings.clientCode,
-      });
+      // The renewal replaces the session cookie: it goes once the requests already on their way
+      // (those the board sent at start-up) are answered, and holds new ones until it is done.
+      const reply = await sessionRenewal.run(() =>
+        api.getNewRefreshToken({
+          refreshToken,
+          userCode,
+          clientCode: authSettings.clientCode,
+        }),
+      );
       if (reply.refresh_token) {
         // The device is bound to the user the service confirmed, and only after a renewed session.
         const confirmedUser = reply.user_code || userCode;

@@ -164,6 +164,20 @@ describe('useActiveOrderTab', () => {
     expect(result.current.activeTab).toBe('approvalPending');
   });
 
+  it.each([
+    ['a tab', 'onHold', 'onHold'],
+    ['nothing stored', null, 'approvalPending'],
+    ['a value that is no tab', 'bogus', 'approvalPending'],
+  ])('draws a stored value read already (%s) from the first render', async (_name, read, tab) => {
+    const drawn: Array<string | undefined> = [];
+    await renderHook(() => {
+      const state = useActiveOrderTab('approvalPending', ITEM, TABS, read);
+      drawn.push(state.activeTab);
+      return state;
+    });
+    expect(drawn[0]).toBe(tab);
+  });
+
   it('uses the default tab when nothing is stored', async () => {
     const { result } = await renderHook(() => useActiveOrderTab('approvalPending', ITEM, TABS));
     expect(result.current.activeTab).toBe('approvalPending');

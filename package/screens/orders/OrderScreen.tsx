@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Box, Loader } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
@@ -17,6 +17,7 @@ import { storageKeys } from '@/package/services/storageKeys';
 import { orderStatusMap, type StatusTab, statusTabs } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { takeBoardTabAtStart } from './boardTabAtStart';
 import { OrderList } from './OrderList';
 import { sortRawToTOrderTabs } from './sortRawToTOrderTabs';
 import { StatusTabs } from './StatusTabs';
@@ -46,10 +47,13 @@ export function OrderScreen() {
     delayed,
     saveDelayedFilter,
   } = useActiveOrders(storeListFromRoute(storeIDs));
+  // On a page opened on the board the stored tab was read at start-up: the list draws at once.
+  const [tabAtStart] = useState(takeBoardTabAtStart);
   const { activeTab, handleActiveTabClick } = useActiveOrderTab<StatusTab>(
     'approvalPending',
     storageKeys.activeOrdersTab,
     statusTabs,
+    tabAtStart,
   );
 
   useEffect(() => {

@@ -10,18 +10,24 @@ import { beforeForcedSignIn } from './forcedSignIn';
 import { DuplicateRequestError, isDuplicateRequest } from './inFlightGuard';
 import { createOmsClients } from './omsClient';
 import * as omsHeaders from './omsHeaders';
+import { createSessionRenewal, type SessionRenewal } from './sessionRenewal';
 
 const DETAILS = '_svc/mp-shop-api-oms/order/details';
 const HASH = '_svc/mp-shop-api-oms/order/active/hash';
 
 const DUPLICATE = expect.any(DuplicateRequestError);
 
-function setUp(page: PageLocation | null = null, unauthorizedRedirectUrl?: string) {
+function setUp(
+  page: PageLocation | null = null,
+  unauthorizedRedirectUrl?: string,
+  renewal: SessionRenewal = createSessionRenewal(),
+) {
   const hostPage = createFakeHostPage(page);
   const { omsClient, guard } = createOmsClients({
     baseURL: '/',
     page: hostPage,
     config: { unauthorizedRedirectUrl },
+    renewal,
   });
   const mock = new MockAdapter(omsClient);
   return { api: shopOrderAPI(omsClient), omsClient, guard, mock, hostPage };
@@ -242,6 +248,49 @@ describe('duplicate guard', () => {
     await Promise.resolve();
     await expect(omsClient.post(DETAILS, {})).rejects.toEqual(DUPLICATE);
     await first;
+  });
+});
+
+describe('session renewal', () => {
+  const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  it('renews only once the request on its way is answered, whatever the answer', async () => {
+    for (const status of [200, 401, 500]) {
+      const renewal = createSessionRenewal();
+      const { api, mock } = setUp(null, undefined, renewal);
+      const held = heldReply(status);
+      mock.onPost(HASH).reply(held.reply);
+      const request = settle(api.hash({ storeCodeList: [], searchKey: '', enabled: true }));
+      await flush();
+      const renew = jest.fn(async () => undefined);
+      const renewed = renewal.run(renew);
+      await flush();
+      expect(renew).not.toHaveBeenCalled();
+      held.release();
+      await request;
+      await renewed;
+      expect(renew).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('sends a request asked for during the renewal only after it, on the renewed session', async () => {
+    const renewal = createSessionRenewal();
+    const { api, mock } = setUp(null, undefined, renewal);
+    mock.onPost(HASH).reply(200, { data: {} });
+    let finishRenewal: () => void = () => undefined;
+    const renewed = renewal.run(
+      () =>
+        new Promise<void>((resolve) => {
+          finishRenewal = resolve;
+        }),
+    );
+    const request = settle(api.hash({ storeCodeList: [], searchKey: '', enabled: true }));
+    await flush();
+    expect(mock.history.post).toHaveLength(0);
+    finishRenewal();
+    await renewed;
+    expect((await request).ok).toBe(true);
+    expect(mock.history.post).toHaveLength(1);
   });
 });
 

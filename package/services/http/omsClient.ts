@@ -15,6 +15,7 @@ import {
   isDuplicateRequest,
 } from './inFlightGuard';
 import { runBeforeForcedSignIn } from './forcedSignIn';
+import { type SessionRenewal, sessionRenewal } from './sessionRenewal';
 import type { InFlightGuard } from './inFlightGuard';
 import { getLocaleHeader, getMerchant, getProjectHeader } from './omsHeaders';
 import { SERVICE_TIMEOUT_MS } from './serviceTimeout';
@@ -28,6 +29,8 @@ export interface OmsInterceptorDeps {
   config: Pick<EnvironmentConfigShape, 'unauthorizedRedirectUrl'>;
   /** The locale holder of the second client; "" leaves "x-locale" out. */
   prj1Locale?: () => string;
+  /** Holds requests while the session is renewed, and the renewal while requests are on their way. */
+  renewal?: SessionRenewal;
 }
 
 interface GuardMark {
@@ -40,8 +43,27 @@ export function createOmsInterceptors({
   page,
   config,
   prj1Locale = () => '',
+  renewal = sessionRenewal,
 }: OmsInterceptorDeps) {
   const marks = new WeakMap<object, GuardMark>();
+  const answered = new WeakMap<object, () => void>();
+
+  // Until the renewal running now has settled; the request then counts as on its way until its
+  // reply (or failure) comes back through the response handlers or its transport ends.
+  const admit = async (request: InternalAxiosRequestConfig) => {
+    const done = await renewal.admit();
+    answered.set(request, done);
+    const transport: AxiosAdapter = axios.getAdapter(
+      request.adapter ?? axios.defaults.adapter,
+      request,
+    );
+    request.adapter = (sent) => transport(sent).finally(done);
+    return done;
+  };
+  const answeredFor = (requestConfig: unknown) => {
+    if (typeof requestConfig !== 'object' || requestConfig === null) return;
+    answered.get(requestConfig)?.();
+  };
 
   const releaseFor = (requestConfig: unknown) => {
     if (typeof requestConfig !== 'object' || requestConfig === null) return;
@@ -78,8 +100,14 @@ export function createOmsInterceptors({
         request,
       );
       request.adapter = (sent) => transport(sent).finally(release);
-      await setMerchantAndProject(request);
-      request.headers.set('x-locale', await getLocaleHeader());
+      const done = await admit(request);
+      try {
+        await setMerchantAndProject(request);
+        request.headers.set('x-locale', await getLocaleHeader());
+      } catch (error) {
+        done();
+        throw error;
+      }
       return request;
     } catch (error) {
       release();
@@ -90,7 +118,13 @@ export function createOmsInterceptors({
   async function onRequestPRJ1(
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    await setMerchantAndProject(request);
+    const done = await admit(request);
+    try {
+      await setMerchantAndProject(request);
+    } catch (error) {
+      done();
+      throw error;
+    }
     const locale = prj1Locale();
     if (locale) request.headers.set('x-locale', locale);
     return request;
@@ -98,6 +132,7 @@ export function createOmsInterceptors({
 
   function onFulfilled(response: AxiosResponse): AxiosResponse {
     releaseFor(response.config);
+    answeredFor(response.config);
     return response;
   }
 
@@ -106,7 +141,10 @@ export function createOmsInterceptors({
     if (isDuplicateRequest(error)) throw error;
     logger.error('[oms] request failed', JSON.stringify(describeRequestFailure(error)));
     // A refused duplicate carries no request: the mark of the request still running stays.
-    if (typeof error === 'object' && error !== null && 'config' in error) releaseFor(error.config);
+    if (typeof error === 'object' && error !== null && 'config' in error) {
+      releaseFor(error.config);
+      answeredFor(error.config);
+    }
     try {
       const location = page.location();
       if (location && axios.isAxiosError(error) && error.response?.status === 401) {
@@ -154,6 +192,7 @@ export function createOmsClients(
     page: deps.page ?? hostPage,
     config: deps.config ?? EnvironmentConfig,
     prj1Locale: deps.prj1Locale,
+    renewal: deps.renewal,
   });
   const omsClient = baseInstance(deps.baseURL ?? getOmsBaseUrl());
   omsClient.interceptors.request.use(interceptors.onRequest);

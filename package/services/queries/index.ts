@@ -1,4 +1,5 @@
-export { useMetaData, METADATA_FRESH_MS } from './useMetaData';
+export { useMetaData, METADATA_FRESH_MS, fetchMetaData, metaDataKey } from './useMetaData';
+export { aheadStaleTime, fetchAhead, FETCHED_AHEAD_FRESH_MS } from './fetchedAhead';
 export { useImageTemplate } from './useImageTemplate';
 export { useActiveOrder, activeOrdersKey } from './useActiveOrder';
 export { fetchActiveOrdersList, shapeActiveOrders } from './fetchActiveOrdersList';

@@ -7,12 +7,17 @@ import type { MetaData } from '@/package/services/types/omsRecords';
 
 export const METADATA_FRESH_MS = 300000;
 
+export const metaDataKey = () => [...omsQueryKeys.metaData];
+
+export async function fetchMetaData(): Promise<MetaData> {
+  return normalizeMetaData((await miscSVC().metadata()).data?.data);
+}
+
 /** The signed-in user's shop metadata; a screen mounted within five minutes of a fetch reuses it. */
 export function useMetaData() {
   return useQuery({
-    queryKey: [...omsQueryKeys.metaData],
-    queryFn: async (): Promise<MetaData> =>
-      normalizeMetaData((await miscSVC().metadata()).data?.data),
+    queryKey: metaDataKey(),
+    queryFn: fetchMetaData,
     staleTime: METADATA_FRESH_MS,
   });
 }

@@ -1,0 +1,4 @@
+/** The device build opens on no page address. */
+export function pagePath(): string {
+  return '';
+}
