@@ -38,7 +38,9 @@ export function AnchoredLayer({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        pointerEvents={passTapsOnLargeScreen && isLargeScreen ? 'none' : 'auto'}
+        // No explicit 'auto' otherwise: while the window fades out it stops taking taps, and a
+        // backdrop that still took one would toggle its panel open again.
+        pointerEvents={passTapsOnLargeScreen && isLargeScreen ? 'none' : undefined}
         accessibilityLabel={closeLabel}
         testID={backdropTestID}
       />
