@@ -11,6 +11,7 @@ const names = {
     copy: 'Copy order number',
     actions: 'Product actions',
     close: 'Close',
+    closeMenu: 'Close menu',
   },
   ar: {
     menu: 'فتح القائمة',
@@ -18,13 +19,14 @@ const names = {
     copy: 'نسخ رقم الطلب',
     actions: 'إجراءات المنتج',
     close: 'إغلاق',
+    closeMenu: 'إغلاق القائمة',
   },
 } as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`menu, back, copy, the line's menu and close are named (${language})`, async ({ page }) => {
+  test(`menu, back, copy, the line's menu, its backdrop and close are named (${language})`, async ({ page }) => {
     const said = names[language];
     const order = await addOrder({
       storeCode: 'DXB_JLT',
@@ -43,6 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     const trigger = page.getByTestId('product-menu-trigger').first();
     await expect(trigger).toHaveAccessibleName(said.actions);
     await trigger.click();
+    await expect(page.getByTestId('product-menu-backdrop')).toHaveAccessibleName(said.closeMenu);
     await page.getByTestId('product-menu-edit').click();
     await expect(
       page.getByTestId('modal-dialog').getByRole('button', { name: said.close, exact: true }),

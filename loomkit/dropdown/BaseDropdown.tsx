@@ -10,6 +10,7 @@ import { loomkitColors, loomkitColorsMap, solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
 import type { BaseDropdownProps, DropdownOption } from './dropdownTypes';
+import { kitTexts } from '../utils/kitTexts';
 
 const gray = loomkitColors.gray as string;
 const lightgray = loomkitColors.lightgray as string;
@@ -30,7 +31,7 @@ export function BaseDropdown({
   onValueChange,
   variantStyle,
   testID = 'dropdown',
-  accessibilityLabel = 'More actions',
+  accessibilityLabel = kitTexts().moreActions,
 }: BaseDropdownProps) {
   const { isLargeScreen, isServer } = useDimension();
   const [visible, setVisible] = useState(false);
@@ -135,7 +136,7 @@ export function BaseDropdown({
         visible={visible}
         position={parentPosition}
         onClose={toggleVisibleInternal}
-        closeLabel="Close menu"
+        closeLabel={kitTexts().closeMenu}
         backdropTestID={`${testID}-backdrop`}
       >
         <AnchoredPanel>

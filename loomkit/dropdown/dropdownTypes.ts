@@ -43,6 +43,6 @@ export interface BaseDropdownProps {
   variantStyle?: DropdownVariantStyle;
   /** For tests, on the trigger's wrapper; "dropdown" when not given. The parts get `-trigger`, `-backdrop` and `-menu`. */
   testID?: string;
-  /** The spoken name of the trigger (the default trigger is an icon). */
+  /** The spoken name of the trigger (the default trigger is an icon); "More actions" in the layout's language when not given. */
   accessibilityLabel?: string;
 }

@@ -16,6 +16,7 @@ import { loomkitColorsMap } from '../theme/palette';
 import { loomkitTheme } from '../theme/theme';
 import { FONT_REGULAR, Typography } from '../typography/Typography';
 import { isRTL } from '../utils/isRTL';
+import { kitTexts } from '../utils/kitTexts';
 
 const colors = loomkitTheme.colors;
 
@@ -142,11 +143,11 @@ export function Input({
           <TouchableOpacity
             testID="input-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={kitTexts().clear}
             onPress={() => onClear?.()}
             style={[styles.overlay, { end: endIcon ? 40 : 16 }]}
           >
-            <Image src={closeIcon} width={12} height={12} alt="Clear" />
+            <Image src={closeIcon} width={12} height={12} alt={kitTexts().clear} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import { isRTL } from '../utils/isRTL';
 import type { TPickedFile } from '../utils/TPickedFile';
 import { isValidImageUrl } from './isValidImageUrl';
 import { dropZoneTexts, textLanguage } from './mediaTexts';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface FilePreviewProps {
   /** The current file; its picture is shown when it is one (an image address or an image file). */
@@ -58,7 +59,7 @@ export function FilePreview({ previewFile, onPickFile, onRemoveFile }: FilePrevi
           src={source}
           width={side}
           height={side}
-          alt="Preview"
+          alt={kitTexts().preview}
           resizeMode="contain"
           style={{ borderRadius: 15 }}
         />

@@ -9,6 +9,7 @@ import { convertToFile } from '../utils/convertToFile';
 import { isRTL } from '../utils/isRTL';
 import { centredCropRect, parseAspect } from './cropRect';
 import { dropZoneTexts, textLanguage } from './mediaTexts';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface CropResult {
   uri: string;
@@ -96,7 +97,7 @@ export function ImageCropper({
                 src={imageUri}
                 width={size.width * scale}
                 height={size.height * scale}
-                alt="Crop"
+                alt={kitTexts().crop}
               />
               <View
                 testID="image-cropper-frame"

@@ -6,6 +6,7 @@ import { closeIcon as closeIconImage } from '../icons/images';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
+import { kitTexts } from '../utils/kitTexts';
 
 export type RenderSlot = ReactNode | (() => ReactNode);
 
@@ -22,7 +23,7 @@ export interface OverlayHeaderProps {
   renderTitle?: RenderSlot;
   /** Drawn in place of the close button's cross image. */
   closeIcon?: ReactNode;
-  /** The spoken name of the close button. */
+  /** The spoken name of the close button; "Close" in the layout's language when not given. */
   closeLabel?: string;
   /** Draws nothing at all; false when not given. */
   hideHeader?: boolean;
@@ -38,7 +39,7 @@ export function OverlayHeader({
   title,
   renderTitle,
   closeIcon,
-  closeLabel = 'Close',
+  closeLabel = kitTexts().close,
   hideHeader,
   renderHeader,
   alignItems = 'center',

@@ -14,6 +14,7 @@ import { calculateDropdownHeight, DEFAULT_SELECT_MAX_HEIGHT, hasSelectValue } fr
 import { SelectOptions } from './SelectOptions';
 import type { SelectOption } from './selectTypes';
 import { SelectValue } from './SelectValue';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface SelectFieldProps {
   /** The choices, listed in this order; each row shows the option's `name`. */
@@ -162,11 +163,11 @@ export function BaseSelect(props: BaseSelectProps) {
             <Pressable
               onPress={() => onChange(null)}
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={kitTexts().clear}
               testID="select-clear"
               hitSlop={8}
             >
-              <Image src={closeIcon} width={12} height={12} alt="Clear" />
+              <Image src={closeIcon} width={12} height={12} alt={kitTexts().clear} />
             </Pressable>
           )}
           <Icon name="chevron-down" size={16} color={loomkitColorsMap.black.DEFAULT} />
@@ -184,7 +185,7 @@ export function BaseSelect(props: BaseSelectProps) {
         visible={visible}
         position={parentPosition}
         onClose={toggle}
-        closeLabel="Close options"
+        closeLabel={kitTexts().closeOptions}
         backdropTestID="select-backdrop"
       >
         {isLargeScreen ? (

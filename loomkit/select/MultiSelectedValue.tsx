@@ -6,6 +6,7 @@ import { loomkitColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { toRemoval } from './selectLogic';
 import type { SelectOption } from './selectTypes';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface MultiSelectedValueProps {
   /** The chosen options, one chip each. */
@@ -27,7 +28,7 @@ export function MultiSelectedValue({ value, onClear }: MultiSelectedValueProps) 
             accessibilityLabel={`Remove ${option.name}`}
             hitSlop={8}
           >
-            <Image src={closeIcon} width={12} height={12} alt="Remove" />
+            <Image src={closeIcon} width={12} height={12} alt={kitTexts().remove} />
           </Pressable>
         </View>
       ))}

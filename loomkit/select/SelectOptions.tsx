@@ -10,6 +10,7 @@ import { isRTL } from '../utils/isRTL';
 import { DEFAULT_SELECT_MAX_HEIGHT, filterOptions } from './selectLogic';
 import { SelectOptionsItem } from './SelectOptionsItem';
 import type { SelectOption } from './selectTypes';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface SelectOptionsProps {
   /** Called with the option pressed, or its removal copy when a multi choice is pressed again. */
@@ -53,7 +54,7 @@ export function SelectOptions({
   const rows =
     shown.length === 0 ? (
       <View style={styles.empty}>
-        <Typography variant="subtext">No data available</Typography>
+        <Typography variant="subtext">{kitTexts().noData}</Typography>
       </View>
     ) : (
       shown.map((option, index) => (

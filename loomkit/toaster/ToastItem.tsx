@@ -15,6 +15,7 @@ import {
 } from './toastLayout';
 import type { Toast } from './toastTypes';
 import { toastVariantColor } from './toastVariantColor';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface ToastItemProps {
   /** The toast to draw: its message or content, colour, width and time on screen. */
@@ -107,11 +108,11 @@ export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps
         <TouchableWithoutFeedback
           onPress={slideOut}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={kitTexts().close}
           testID="toast-close"
         >
           <View style={styles.close}>
-            <Image src={closeIcon} width={11} height={11} alt="Close" />
+            <Image src={closeIcon} width={11} height={11} alt={kitTexts().close} />
           </View>
         </TouchableWithoutFeedback>
       </View>

@@ -10,6 +10,7 @@ import { floatingPanelStyle } from '../overlay/floatingPanelStyle';
 import { solidColors } from '../theme/palette';
 import { Typography } from '../typography/Typography';
 import { hexToRgba } from '../utils/hexToRgba';
+import { kitTexts } from '../utils/kitTexts';
 
 export interface TooltipProps {
   /** The trigger: hovered (large screens) or pressed to show the help. */
@@ -96,7 +97,7 @@ export function Tooltip({
         visible={visible}
         position={parentPosition}
         onClose={toggle}
-        closeLabel="Close help"
+        closeLabel={kitTexts().closeHelp}
         backdropTestID={`${testID}-backdrop`}
         passTapsOnLargeScreen
       >
@@ -116,10 +117,10 @@ export function Tooltip({
                   <Pressable
                     onPress={toggle}
                     accessibilityRole="button"
-                    accessibilityLabel="Close"
+                    accessibilityLabel={kitTexts().close}
                     testID={`${testID}-close`}
                   >
-                    <Image src={closeIcon} width={15} height={15} alt="Close" />
+                    <Image src={closeIcon} width={15} height={15} alt={kitTexts().close} />
                   </Pressable>
                 </View>
               )}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useToaster } from '@/loomkit';
 import { TranslationProvider } from '@/package/locale/TranslationProvider';
 import { router } from '@/package/navigation/router';
+import { inLanguage } from '@/package/testing/inLanguage';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginScreen } from './LoginScreen';
@@ -59,6 +60,18 @@ describe('LoginScreen', () => {
       expect.objectContaining({ message: 'Invalid token' }),
     );
     expect(mockShowToast).toHaveBeenCalledTimes(2);
+  });
+
+  // The context keeps the fixed English texts; the screen shows them in the user's language.
+  it.each([
+    ['Session expired', 'انتهت الجلسة'],
+    ['Something went wrong, please try again', 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
+    ['Invalid token', 'Invalid token'],
+  ])('shows the sign-in error %p in Arabic as %p', async (authError, shown) => {
+    await inLanguage('ar', async () => {
+      await mount(authError);
+      expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ message: shown }));
+    });
   });
 });
 

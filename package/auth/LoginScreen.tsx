@@ -7,6 +7,7 @@ import { router } from '@/package/navigation/router';
 
 import { AuthContext } from './AuthContext';
 import { PageTitle } from './PageTitle';
+import { signInErrorKey } from './signInError';
 import { StyledButton } from './StyledButton';
 import { ThemeColors } from './ThemeColors';
 
@@ -17,8 +18,10 @@ export function LoginScreen() {
   const { showToast } = useToaster();
 
   useEffect(() => {
-    if (authError) showToast({ message: authError, variant: 'error', placement: 'top right' });
-  }, [authError, showToast]);
+    if (authError) {
+      showToast({ message: t(signInErrorKey(authError)), variant: 'error', placement: 'top right' });
+    }
+  }, [authError, showToast, t]);
 
   return (
     <View style={styles.screen}>

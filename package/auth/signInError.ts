@@ -1,6 +1,18 @@
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
 export const SESSION_EXPIRED = 'Session expired';
 
+// The session keeps the fixed English texts (callers compare them); the screen shows them through
+// these translation keys. A service's own text has no key and is shown as it came.
+const errorTextKeys: Record<string, string> = {
+  [SOMETHING_WENT_WRONG]: 'sign_in_failed',
+  [SESSION_EXPIRED]: 'session_expired',
+};
+
+/** The translation key of a fixed sign-in error text, or the text itself. */
+export function signInErrorKey(text: string): string {
+  return errorTextKeys[text] ?? text;
+}
+
 interface FailureShape {
   response?: { status?: number; data?: unknown };
 }

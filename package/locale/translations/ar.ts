@@ -17,6 +17,7 @@ export const ar = {
   logout: 'تسجيل الخروج',
   sign_out: 'تسجيل الخروج',
   sign_in_failed: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  session_expired: 'انتهت الجلسة',
   sign_out_not_reached: 'لم يصل تسجيل الخروج إلى الخادم. يواصل التطبيق المحاولة.',
   select_stores: 'اختر المتاجر',
   clear_all: 'مسح الكل',

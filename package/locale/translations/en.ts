@@ -20,6 +20,7 @@ export const en = {
   logout: 'Logout',
   sign_out: 'Sign Out',
   sign_in_failed: 'Something went wrong, please try again',
+  session_expired: 'Session expired',
   sign_out_not_reached: 'Signing out did not reach the server. The app keeps trying.',
   select_stores: 'Select Stores',
   clear_all: 'Clear All',
