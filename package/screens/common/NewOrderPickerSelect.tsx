@@ -6,7 +6,7 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import { Colors } from '@/package/theme';
 
 import { namesToListItems } from './SelectListItem';
-import { PickListModal } from './PickListModal';
+import { VSelectModal } from './VSelectModal';
 
 export interface NewOrderPickerSelectProps {
   /** Not empty. */
@@ -22,13 +22,13 @@ export const NewOrderPickerSelect = memo(function NewOrderPickerSelect({
   isLoading,
 }: NewOrderPickerSelectProps) {
   const { t } = useTranslation();
-  const [isOpen, setIsOpen] = useState(false);
-  const toggleModal = () => setIsOpen((open) => !open);
+  const [isOpen, setIsOpen] = useState<Record<string, boolean>>({ picker: false });
+  const toggleModal = (name: string) => setIsOpen((open) => ({ ...open, [name]: !open[name] }));
   return (
     <View style={styles.block}>
       <Box
         testID="banner-select-picker"
-        onClick={() => toggleModal()}
+        onClick={() => toggleModal('picker')}
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
@@ -43,19 +43,21 @@ export const NewOrderPickerSelect = memo(function NewOrderPickerSelect({
           <Icon name="chevron-down" size={16} color={Colors.black} />
         )}
       </Box>
-      <PickListModal
-        look="board"
-        visible={isOpen}
-        onClose={() => toggleModal()}
-        title={t('select_picker')}
-        actionTitle={t('apply')}
-        list={namesToListItems(pickers)}
-        isLoading={isLoading}
-        action={(name) => {
-          handleAcceptClick(name);
-          toggleModal();
-        }}
-      />
+      {isOpen.picker && (
+        <VSelectModal
+          title={t('select_picker')}
+          actionLabel={t('apply')}
+          list={namesToListItems(pickers)}
+          isLoading={isLoading}
+          isOpen={isOpen}
+          stateName="picker"
+          toggleModal={toggleModal}
+          onSubmit={(name) => {
+            handleAcceptClick(name);
+            toggleModal('picker');
+          }}
+        />
+      )}
     </View>
   );
 });

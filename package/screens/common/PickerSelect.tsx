@@ -7,7 +7,7 @@ import { Colors } from '@/package/theme';
 
 import { images } from './images';
 import { namesToListItems } from './SelectListItem';
-import { PickListModal } from './PickListModal';
+import { VSelectModal } from './VSelectModal';
 
 export interface PickerSelectProps {
   pickersList?: string[];
@@ -16,6 +16,8 @@ export interface PickerSelectProps {
   pickerName?: string | null;
   isLoading?: boolean;
 }
+
+const PICKER_MODAL = 'picker';
 
 /** The picker part of an order card: the picker choice of a waiting order, or who picks it. */
 export function PickerSelect({
@@ -26,7 +28,8 @@ export function PickerSelect({
   isLoading,
 }: PickerSelectProps) {
   const { t } = useTranslation();
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpen] = useState<Record<string, boolean>>({ [PICKER_MODAL]: false });
+  const toggleModal = (name: string) => setIsOpen((open) => ({ ...open, [name]: !open[name] }));
   const hasPickers = (pickersList?.length ?? 0) > 0;
   const waiting = orderStatusCode === 'pending_acceptance';
 
@@ -39,23 +42,23 @@ export function PickerSelect({
           // The label is dark on the raised white button (white on white reads as an empty pill).
           color="black"
           height={46}
-          onPress={() => setIsOpen(true)}
+          onPress={() => toggleModal(PICKER_MODAL)}
           endIcon={<Icon name="chevron-down" size={16} color={Colors.black} />}
         >
           {t('select_picker')}
         </Button>
         <Typography style={styles.note}>{t('select_picker_to_view_details')}</Typography>
-        <PickListModal
-          look="board"
-          visible={isOpen}
-          onClose={() => setIsOpen(false)}
+        <VSelectModal
           title={t('select_picker')}
-          actionTitle={t('apply')}
+          actionLabel={t('apply')}
           list={namesToListItems(pickersList ?? [])}
           isLoading={isLoading}
-          action={(name) => {
+          isOpen={isOpen}
+          stateName={PICKER_MODAL}
+          toggleModal={toggleModal}
+          onSubmit={(name) => {
             handleAcceptClick(name);
-            setIsOpen(false);
+            setIsOpen((open) => ({ ...open, [PICKER_MODAL]: false }));
           }}
         />
       </View>

@@ -1,9 +1,9 @@
 import { useNameLocale } from '@/package/locale/useNameLocale';
 import { useTranslation } from '@/package/locale/useTranslation';
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
-import { PickListModal } from '@/package/screens/common/PickListModal';
 
 import { reasonListItems } from './reasonListItems';
+import { SelectModal } from './SelectModal';
 
 export interface ReasonsModalProps {
   /** Called with the chosen reason's English text. */
@@ -27,15 +27,15 @@ export function ReasonsModal({
   const { t } = useTranslation();
   const { getName } = useNameLocale();
   return (
-    <PickListModal
-      look="reasons"
-      visible={isOpen}
-      onClose={() => toggleModal()}
+    <SelectModal
       title={t('order_rejected')}
-      actionTitle={actionLabel}
-      list={reasonListItems(reasons, getName)}
-      action={onSubmit}
+      actionLabel={actionLabel}
       isLoading={isLoading}
+      isOpen={{ reject: isOpen }}
+      stateName="reject"
+      list={reasonListItems(reasons, getName)}
+      onSubmit={onSubmit}
+      toggleModal={() => toggleModal()}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReasonEntry } from '@/package/services/types/omsRecords';
-import type { SelectListItem } from '@/package/screens/common/SelectListItem';
+import type { SelectListItem } from '@/package/screens/common/VSelectModal';
 
 /**
  * The pick list of a reason picker: rows keyed by position, labelled in the user's language, each
