@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   clearFaults,
+  clearRequestLog,
   demoUser,
   failNext,
   identityUrl,
@@ -14,7 +15,7 @@ import {
 } from './support/sandbox';
 import { openOrder, signInAndOpen } from './support/openOrder';
 import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
-import { loginFrame, ORDERS_URL } from './support/signIn';
+import { loginFrame, ORDERS_URL, signIn } from './support/signIn';
 
 const RESTORED = 'Your unsaved picking was restored';
 const DRAFT_KEY = 'brisko.secure.PICKING_DRAFT';
@@ -30,27 +31,18 @@ async function forceSignIn(page: Page) {
   await expect(page.locator('#user_code')).toBeVisible();
 }
 
-/** Signs in on the login page the app was sent to (or, once back, the one inside the app). */
+/**
+ * Signs in on the login page the app was sent to. The login page sends the page back to the app's
+ * root with the sign-in in its address, and the app goes on to the board on it: no second sign-in.
+ */
 async function signInAgain(page: Page, userCode: string) {
   const user = demoUser(userCode);
-  const topLevel = page.locator('#user_code');
-  const form = (await topLevel.count()) > 0 ? page : loginFrame(page);
-  await form.locator('#user_code').fill(user.userCode);
-  await form.locator('#password').fill(user.password);
-  await form.locator('button[type="submit"]').click();
-  // Back in the app: its own login page may still ask once more, inside the app.
-  const inApp = loginFrame(page).locator('#user_code');
-  await expect
-    .poll(async () => (await page.getByTestId('screen-orders').isVisible()) || inApp.isVisible(), {
-      timeout: 20000,
-    })
-    .toBe(true);
-  if (await inApp.isVisible()) {
-    await inApp.fill(user.userCode);
-    await loginFrame(page).locator('#password').fill(user.password);
-    await loginFrame(page).locator('button[type="submit"]').click();
-  }
+  await page.locator('#user_code').fill(user.userCode);
+  await page.locator('#password').fill(user.password);
+  await page.locator('button[type="submit"]').click();
   await expect(page).toHaveURL(ORDERS_URL, { timeout: 20000 });
+  await expect(page.getByTestId('screen-orders')).toBeVisible();
+  await expect(loginFrame(page).locator('#user_code')).toHaveCount(0);
   await clearFaults();
   return user;
 }
@@ -144,4 +136,40 @@ test('a kept picking is dropped when the order moved on meanwhile', async ({ pag
   await openOrder(page, order, user.projectCode);
   await expect(approveButtons(page)).toHaveCount(2);
   await expect(page.getByText(RESTORED)).toHaveCount(0);
+});
+
+test('the login page\'s answer signs the app in once and leaves no token in the address', async ({
+  page,
+}) => {
+  await signIn(page);
+  // Every address the page shows, same-document changes included.
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  await forceSignIn(page);
+  await clearRequestLog();
+  await signInAgain(page, 'manager');
+
+  const creates = await requestLog({ path: '/public/user/session/create' });
+  expect(creates).toHaveLength(1);
+  expect(creates[0]?.status).toBe(200);
+  // The page arrives on the address the login page sent it to, and leaves it at once.
+  const appOrigin = new URL(page.url()).origin;
+  const arrival = addresses.findIndex((url) => url.startsWith(`${appOrigin}/?`));
+  expect(new URL(addresses[arrival] ?? '').searchParams.get('token')).toBeTruthy();
+  const after = addresses.slice(arrival + 1);
+  expect(after.length).toBeGreaterThan(0);
+  for (const url of after) expect(new URL(url).searchParams.has('token')).toBe(false);
+
+  // Nothing in the page's history replays the token: a reload keeps the session without a new one,
+  // and the entries before the board hold no token either.
+  await page.reload();
+  await expect(page.getByTestId('screen-orders')).toBeVisible({ timeout: 20000 });
+  expect(await requestLog({ path: '/public/user/session/create' })).toHaveLength(1);
+  while (new URL(page.url()).origin === appOrigin) {
+    expect(new URL(page.url()).searchParams.has('token')).toBe(false);
+    const back = await page.goBack();
+    if (!back) break;
+  }
 });
