@@ -15,10 +15,11 @@ import {
 } from './support/sandbox';
 import { openOrder, signInAndOpen } from './support/openOrder';
 import { addPickingOrder, CANCEL_ITEM } from './support/pickingOrder';
-import { loginFrame, ORDERS_URL, signIn } from './support/signIn';
+import { loginFrame, ORDERS_URL, presetLocale, signIn } from './support/signIn';
 
 const RESTORED = 'Your unsaved picking was restored';
 const DRAFT_KEY = 'brisko.secure.PICKING_DRAFT';
+const SESSION_CREATE = '/public/user/session/create';
 
 /**
  * The session ends: the next OMS poll is refused and so is the renewal the app tries on its way
@@ -138,7 +139,7 @@ test('a kept picking is dropped when the order moved on meanwhile', async ({ pag
   await expect(page.getByText(RESTORED)).toHaveCount(0);
 });
 
-test('the login page\'s answer signs the app in once and leaves no token in the address', async ({
+test("the login page's answer signs the app in once and leaves no token in the address", async ({
   page,
 }) => {
   await signIn(page);
@@ -151,7 +152,7 @@ test('the login page\'s answer signs the app in once and leaves no token in the 
   await clearRequestLog();
   await signInAgain(page, 'manager');
 
-  const creates = await requestLog({ path: '/public/user/session/create' });
+  const creates = await requestLog({ path: SESSION_CREATE, method: 'POST' });
   expect(creates).toHaveLength(1);
   expect(creates[0]?.status).toBe(200);
   // The page arrives on the address the login page sent it to, and leaves it at once.
@@ -166,10 +167,33 @@ test('the login page\'s answer signs the app in once and leaves no token in the 
   // and the entries before the board hold no token either.
   await page.reload();
   await expect(page.getByTestId('screen-orders')).toBeVisible({ timeout: 20000 });
-  expect(await requestLog({ path: '/public/user/session/create' })).toHaveLength(1);
+  expect(await requestLog({ path: SESSION_CREATE, method: 'POST' })).toHaveLength(1);
   while (new URL(page.url()).origin === appOrigin) {
     expect(new URL(page.url()).searchParams.has('token')).toBe(false);
     const back = await page.goBack();
     if (!back) break;
   }
 });
+
+// Name, address query, and how many session creations it leads to.
+for (const [name, query, creates] of [
+  ['an empty token', 'user=manager&token=&project=brisko_oms', 0],
+  ['an empty user', 'user=&token=unused-token-4711', 0],
+  ['a token the identity service refuses', 'user=manager&token=unused-token-4711', 1],
+] as const) {
+  test(`an address with ${name} leaves the app on its login page, the values gone`, async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await presetLocale(page, { language: 'en', country: 'ae' });
+    await clearRequestLog();
+    await page.goto(`/?${query}`);
+    await expect(loginFrame(page).locator('#user_code')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('screen-orders')).toHaveCount(0);
+    expect(new URL(page.url()).searchParams.has('token')).toBe(false);
+    expect(new URL(page.url()).searchParams.has('user')).toBe(false);
+    expect(await requestLog({ path: SESSION_CREATE, method: 'POST' })).toHaveLength(creates);
+    expect(lines.join('\n')).not.toContain('unused-token-4711');
+  });
+}

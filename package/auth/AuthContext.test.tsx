@@ -11,6 +11,7 @@ import { useOrderStore } from '@/package/store/useOrderStore';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 import { Visitor } from '@/utils/Session/Visitor';
 
+import { createFakePageAddress } from '@/package/platform/pageAddress/fakePageAddress';
 import { runBeforeForcedSignIn } from '@/package/services/http/forcedSignIn';
 
 import { AuthContext, type AuthContextValue, AuthContextProvider } from './AuthContext';
@@ -19,6 +20,14 @@ import { identityClient, identityLocaleHeader } from './identityClient';
 
 jest.mock('@/utils/Session/Visitor', () => ({
   Visitor: { init: jest.fn(async () => undefined), clearId: jest.fn(async () => undefined) },
+}));
+
+// The page the app starts on; the device build has none.
+let mockPage = createFakePageAddress(null);
+jest.mock('@/package/platform/pageAddress/pageAddress', () => ({
+  get pageAddress() {
+    return mockPage;
+  },
 }));
 
 const mockStore = { local: new Map<string, unknown>(), secure: new Map<string, unknown>() };
@@ -38,6 +47,13 @@ const LOGOUT = `${authSettings.identityHost}/user/logout`;
 const FALLBACK = 'Something went wrong, please try again';
 const SECRET_TOKEN = 'rt-SECRET-123';
 const ACCESS_TOKEN = 'at-SECRET-456';
+/** Picking kept across a forced sign-in for user U1. */
+const KEPT_DRAFT = {
+  userCode: 'U1',
+  orderNr: 'ORD-1',
+  orderStatusCode: 'pending_approval',
+  lines: [],
+};
 
 let http: MockAdapter;
 let context: AuthContextValue;
@@ -86,6 +102,7 @@ function logged(): string {
 }
 
 beforeEach(() => {
+  mockPage = createFakePageAddress(null);
   http = new MockAdapter(identityClient);
   mockStore.local.clear();
   mockStore.secure.clear();
@@ -221,12 +238,7 @@ describe('session creation', () => {
   ])(
     '%s signing in: the picking kept across the sign-in stays %p',
     async (_case, signedIn, kept) => {
-      const draft = {
-        userCode: 'U1',
-        orderNr: 'ORD-1',
-        orderStatusCode: 'pending_approval',
-        lines: [],
-      };
+      const draft = KEPT_DRAFT;
       mockStore.secure.set('PICKING_DRAFT', draft);
       http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: signedIn });
       await mount();
@@ -260,6 +272,70 @@ describe('session creation', () => {
     expect(context).toMatchObject(signedOutWith(text));
     expect(onAuthenticated).not.toHaveBeenCalled();
     expect(mockStore.secure.has('refreshToken')).toBe(false);
+  });
+});
+
+describe('sign-in handed back in the page address', () => {
+  const ORIGIN = 'http://127.0.0.1:8080';
+  const startOn = (query: string) => {
+    mockPage = createFakePageAddress({ href: `${ORIGIN}/?${query}`, origin: ORIGIN });
+  };
+
+  it('creates the session from it instead of restoring the stored one, the address cleared', async () => {
+    storeSession();
+    startOn(`user=U2&token=${ACCESS_TOKEN}&project=P2`);
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U2' });
+    const onAuthenticated = await mount();
+    // The values are gone before anything below the provider reads the address.
+    expect(mockPage.replaced).toEqual([`${ORIGIN}/`]);
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.post[0]?.url).toBe(CREATE);
+    expect(JSON.parse(http.history.post[0]?.data)).toEqual({
+      userCode: 'U2',
+      accessToken: ACCESS_TOKEN,
+      clientCode: authSettings.clientCode,
+      projectCode: 'P2',
+    });
+    expect(mockStore.local.get('projectCode')).toBe('P2');
+    expect(mockStore.secure.get('userCode')).toBe('U2');
+    expect(onAuthenticated).toHaveBeenCalledWith('U2');
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+  });
+
+  it('keeps the picking kept across the forced sign-in for its own user', async () => {
+    mockStore.secure.set('PICKING_DRAFT', KEPT_DRAFT);
+    startOn(`user=U1&token=${ACCESS_TOKEN}&project=P1`);
+    http.onPost(CREATE).reply(200, { refresh_token: 'rt-NEW', user_code: 'U1' });
+    await mount();
+    await settle();
+    expect(mockStore.secure.get('PICKING_DRAFT')).toEqual(KEPT_DRAFT);
+  });
+
+  it.each([
+    ['an empty token', 'user=U1&token=&project=P1'],
+    ['no user', `token=${ACCESS_TOKEN}&project=P1`],
+    ['an empty user', `user=&token=${ACCESS_TOKEN}`],
+  ])('with %s: no session created, the stored one restored as before', async (_case, query) => {
+    storeSession();
+    startOn(query);
+    http.onPost(REFRESH).reply(200, { refresh_token: 'rt-NEW' });
+    await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(http.history.post.map((post) => post.url)).toEqual([REFRESH]);
+    expect(mockPage.replaced).toEqual([`${ORIGIN}/`]);
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true });
+  });
+
+  it('a refused token leaves the login screen with the error, the token never logged', async () => {
+    startOn(`user=U1&token=${ACCESS_TOKEN}`);
+    http.onPost(CREATE).reply(400, { error: 'Invalid token' });
+    await mount();
+    await act(async () => context.setShouldRefreshToken(true));
+    await settle();
+    expect(context).toMatchObject(signedOutWith('Invalid token'));
   });
 });
 

@@ -26,7 +26,9 @@ import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
 import { createLogoutRetry } from './logoutRetry';
 import { isSessionFresh } from './sessionFreshness';
+import { signInWith } from './signInWith';
 import { hasStoredSession } from './storedSession';
+import { takeAddressSignIn } from './takeAddressSignIn';
 import {
   describeFailure,
   SESSION_EXPIRED,
@@ -89,6 +91,9 @@ export function AuthContextProvider({
   const [isAuthLoading, setIsAuthLoading] = useState(true);
   const [authError, setAuthError] = useState('');
   const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
+  // A page sent to the login page comes back to the app's root with the sign-in in its address: the
+  // values leave the address before the navigation reads it, and that sign-in replaces the restore.
+  const [addressSignIn] = useState(() => takeAddressSignIn());
   const queryClient = useQueryClient();
   const toaster = useContext(ToasterContext);
   const { t } = useTranslation();
@@ -146,7 +151,7 @@ export function AuthContextProvider({
   }, [logoutRetry]);
 
   useEffect(() => {
-    if (!shouldRefreshToken) return;
+    if (!shouldRefreshToken || addressSignIn) return;
     const checkAndRefresh = async () => {
       setIsAuthLoading(true);
       const [flag, refreshToken, userCode, renewedAt] = await Promise.all([
@@ -208,7 +213,7 @@ export function AuthContextProvider({
       .finally(() => {
         if (mounted.current) setIsAuthLoading(false);
       });
-  }, [shouldRefreshToken, api, queryClient]);
+  }, [shouldRefreshToken, addressSignIn, api, queryClient]);
 
   const createSession = useCallback(
     async (request: CreateSessionRequest) => {
@@ -246,6 +251,13 @@ export function AuthContextProvider({
     },
     [api, logoutRetry],
   );
+
+  const addressSignInStarted = useRef(false);
+  useEffect(() => {
+    if (!addressSignIn || addressSignInStarted.current) return;
+    addressSignInStarted.current = true;
+    void signInWith(addressSignIn, createSession);
+  }, [addressSignIn, createSession]);
 
   const signOut = useCallback(async () => {
     setIsAuthLoading(true);

@@ -8,12 +8,12 @@ import type {
   WebViewHandle,
   WebViewNavigationReport,
 } from '@/package/platform/webView/WebViewFacility';
-import { storageKeys } from '@/package/services/storageKeys';
 
 import { AuthContext } from './AuthContext';
 import { authSettings, loginPageUrl } from './authSettings';
 import { LoginWebView } from './LoginWebView';
 import { readSuccessUrl } from './parseSuccessUrl';
+import { signInWith } from './signInWith';
 import { ThemeColors } from './ThemeColors';
 
 /** Fixed for the run: a language change restarts the application. */
@@ -53,14 +53,8 @@ export function WebViewLoginScreen() {
       setRefused(false);
       signingIn.current = true;
       handledUrl.current = report.url;
-      void storageKeys.projectCode.write(result.projectCode);
       try {
-        await createSession({
-          userCode: result.userCode,
-          accessToken: result.accessToken,
-          clientCode: authSettings.clientCode,
-          projectCode: result.projectCode,
-        });
+        await signInWith(result, createSession);
       } finally {
         signingIn.current = false;
         // Still here (the navigator kept this screen): offer the login page again.
