@@ -48,6 +48,7 @@ describe('readAddressSignIn', () => {
     ['an empty user', `${ORIGIN}/?user=&token=abc`, `${ORIGIN}/`],
     ['no user', `${ORIGIN}/?token=abc&lang=en`, `${ORIGIN}/?lang=en`],
     ['a broken encoding', `${ORIGIN}/?user=U1&token=%E0%A4%A`, `${ORIGIN}/`],
+    ['a broken query encoded as a whole', `${ORIGIN}/?user%3DU1%26token%3Dab%E0`, `${ORIGIN}/`],
   ])('signs nobody in on %s, and takes the values out of the address', (_case, href, cleaned) => {
     expect(readAddressSignIn(href, ORIGIN)).toEqual({ cleaned });
   });
@@ -56,6 +57,7 @@ describe('readAddressSignIn', () => {
     ['the bare root', `${ORIGIN}/`],
     ['a board address', `${ORIGIN}/en-ae/all_stores/orders?projectCode=P9`],
     ['look-alike names', `${ORIGIN}/?username=U1&tokens=abc`],
+    ['another query encoded as a whole', `${ORIGIN}/?lang%3Den`],
     ['another origin', 'https://evil.example/?user=U1&token=abc'],
     ['no URL', 'not a url'],
   ])('leaves %s alone', (_case, href) => {

@@ -20,20 +20,23 @@ function nameOf(pair: string): string {
   }
 }
 
-/** The query without the sign-in's values; a query that arrived encoded as a whole is read decoded. */
-function queryWithout(query: string): string {
+/**
+ * The query without the sign-in's values, or undefined when it holds none of them. A query that
+ * arrived encoded as a whole is read decoded.
+ */
+function queryWithout(query: string): string | undefined {
   let text = query;
   if (!text.includes('=') && /%3d/i.test(text)) {
     try {
       text = decodeURIComponent(text);
     } catch {
-      return '';
+      // Unreadable, but it may still hold the token: nothing of it stays.
+      return /(^|%26)(user|token|project)%3d/i.test(text) ? '' : undefined;
     }
   }
-  return text
-    .split('&')
-    .filter((pair) => pair !== '' && !SIGN_IN_NAMES.has(nameOf(pair)))
-    .join('&');
+  const pairs = text.split('&').filter((pair) => pair !== '');
+  const rest = pairs.filter((pair) => !SIGN_IN_NAMES.has(nameOf(pair)));
+  return rest.length < pairs.length ? rest.join('&') : undefined;
 }
 
 /**
@@ -49,12 +52,11 @@ export function readAddressSignIn(href: string, origin: string): AddressSignIn {
     return {};
   }
   const reading = readSuccessUrl(href, origin);
-  const query = url.search.replace(/^\?/, '');
-  const rest = queryWithout(query);
-  const carries = rest !== query.split('&').filter((pair) => pair !== '').join('&');
-  const cleaned = carries
-    ? `${url.origin}${url.pathname}${rest ? `?${rest}` : ''}${url.hash}`
-    : undefined;
+  const rest = queryWithout(url.search.replace(/^\?/, ''));
+  const cleaned =
+    rest === undefined
+      ? undefined
+      : `${url.origin}${url.pathname}${rest ? `?${rest}` : ''}${url.hash}`;
   const result = reading.kind === 'signed-in' ? reading.result : undefined;
   return { ...(result ? { result } : {}), ...(cleaned !== undefined ? { cleaned } : {}) };
 }
