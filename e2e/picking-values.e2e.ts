@@ -223,20 +223,18 @@ test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
   await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
   await page.getByTestId('product-menu-edit').click();
   const price = page.getByTestId('edit-unit-price');
-  // One key at a time, each drawn before the next: the partial decimal must stay as typed. (The
-  // form can be drawn afresh while the dialog settles, so the whole entry is tried again then.)
-  await expect(async () => {
-    await price.fill('');
-    await expect(price).toHaveValue('', { timeout: 1000 });
-    for (const [key, shown] of [
-      ['0', '0'],
-      ['.', '0.'],
-      ['5', '0.5'],
-    ] as const) {
-      await price.press(key);
-      await expect(price).toHaveValue(shown, { timeout: 1000 });
-    }
-  }).toPass({ timeout: 15000 });
+  // Typed as soon as the form shows, while the menu that opened it is still closing: no key may
+  // be lost. One key at a time, each drawn before the next: the partial decimal stays as typed.
+  await price.fill('');
+  await expect(price).toHaveValue('');
+  for (const [key, shown] of [
+    ['0', '0'],
+    ['.', '0.'],
+    ['5', '0.5'],
+  ] as const) {
+    await price.press(key);
+    await expect(price).toHaveValue(shown);
+  }
   await expect(page.getByTestId('edit-final-price')).toHaveValue('1');
   await page.getByTestId('edit-update').click();
   await expect(page.getByText('Product Update')).toHaveCount(0);

@@ -56,6 +56,16 @@ export function portalStartOffset(
   return windowHeight - SLIDE_HEAD_ROOM;
 }
 
+/**
+ * How the window comes and goes. In the browser a closing window keeps trapping the focus until
+ * its fade-out ends, pulling it back out of a window opened meanwhile (a menu entry that opens a
+ * dialog would lose the first keys typed in it), so there a closing window goes at once.
+ */
+function windowAnimation(visible: boolean, responsiveFullScreen: boolean) {
+  if (!visible && Platform.OS === 'web') return 'none';
+  return Platform.OS === 'ios' && responsiveFullScreen ? 'slide' : 'fade';
+}
+
 /** The kit's one overlay layer: a native modal window over a dimmed backdrop. */
 export function Portal(props: PortalProps) {
   if (props.disableMobileBehavior) return <>{props.children}</>;
@@ -127,10 +137,7 @@ function PortalWindow({
       visible={visible}
       transparent={!(responsiveFullScreen || disableBottomBehavior)}
       presentationStyle={responsiveFullScreen ? 'pageSheet' : undefined}
-      animationType={Platform.select({
-        ios: responsiveFullScreen ? 'slide' : 'fade',
-        default: 'fade',
-      })}
+      animationType={windowAnimation(visible, responsiveFullScreen)}
       onRequestClose={() => onClose?.()}
       testID="portal-window"
     >

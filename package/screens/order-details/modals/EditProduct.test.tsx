@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useModals } from '@/package/store';
+import { orderStore, useModals } from '@/package/store';
 import {
   makeLine,
   makeMetaData,
@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/package/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/package/testing/testQueryClient';
 
 import { EditProduct } from './EditProduct';
+import { Modals } from './Modals';
 
 async function openEdit(
   products = [makeLine({ qty: 2, discountedPrice: 5 })],
@@ -94,6 +95,24 @@ describe('EditProduct', () => {
     await update();
     expect(line('P-1')?.adjustmentType).toBe('edit');
     expect(line('P-2')?.adjustmentType).toBe('placed');
+  });
+
+  it('keeps what was typed when the order and the modal line are stored again while it is open', async () => {
+    const products = [makeLine({ qty: 2, discountedPrice: 5 })];
+    const order = makeOrder({ products });
+    const metaData = makeMetaData();
+    openFor(order, 'P-1', 'edit', metaData);
+    await renderWithProviders(<Modals />, makeTestQueryClient(metaData));
+    await fireEvent.changeText(screen.getByTestId('edit-unit-price'), '0.');
+    // A refetch of the same order and a store write on open: equal records, new objects.
+    await act(() => {
+      orderStore.getState().saveOrderDetails(structuredClone(order), metaData);
+      useModals.getState().saveModalProductData({ ...line('P-1')! });
+      useModals.getState().toggleOrderDetailsModals('edit', true);
+    });
+    expect(screen.getByTestId('edit-unit-price')).toHaveProp('value', '0.');
+    await fireEvent.changeText(screen.getByTestId('edit-unit-price'), '0.5');
+    expect(screen.getByTestId('edit-final-price')).toHaveProp('value', '1');
   });
 
   it('stores nothing while the thresholds are unknown', async () => {
