@@ -25,6 +25,10 @@ const ONLY = process.env.BENCH_ONLY;
 const LONG_ORDER_LINES = 120;
 const IDLE_SECONDS = 5;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
+// BENCH_TRACE=file.json: the last app board load of each size is also recorded as a Chromium
+// performance trace with its CPU profile (open it in the browser's performance panel); the size is
+// added to the file's name.
+const TRACE = process.env.BENCH_TRACE;
 
 interface Sandbox {
   process: ChildProcess;
@@ -180,7 +184,7 @@ const PLAIN_SCRIPT = `(async () => {
     card.append(title, status, total);
     cards.append(card);
   }
-  requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+  requestAnimationFrame(() => { window.__drawnAt = performance.now(); console.debug('bench: drawn'); });
 })();`;
 
 interface BoardLoad {
@@ -219,6 +223,31 @@ async function timeline(page: Page): Promise<string> {
     .concat(rows.map(([name, from, to]) => `  ${from.toFixed(0).padStart(5)}-${to.toFixed(0).padEnd(5)} ${name}`))
     .join('\n');
 }
+
+/**
+ * Opens a page and gives the moment (ms from navigation) its first card was drawn. The page says so on
+ * its console: waiting with an evaluation instead would compile Playwright's polling script in the
+ * page in the middle of its load, taking the main thread from the app for some 10-20 ms.
+ */
+async function loadUntilDrawn(page: Page, url: string): Promise<number> {
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: drawn',
+    timeout: 60000,
+  });
+  await page.goto(url);
+  await drawn;
+  return page.evaluate(() => (window as { __drawnAt?: number }).__drawnAt ?? 0);
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> {
   await control(base, 'POST', '/reset', { sessions: true });
@@ -260,7 +289,10 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
       if (document.querySelector('[data-testid^="order-card-"]')) {
         marks['first card in DOM'] = performance.now();
         requestAnimationFrame(() => {
-          (window as unknown as { __drawnAt?: number }).__drawnAt ??= performance.now();
+          const w = window as unknown as { __drawnAt?: number };
+          if (w.__drawnAt !== undefined) return;
+          w.__drawnAt = performance.now();
+          console.debug('bench: drawn');
         });
         observer.disconnect();
       }
@@ -304,11 +336,14 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
     const plainTimes: number[] = [];
     let cardsMounted = 0;
     for (let run = 0; run < REPEATS; run += 1) {
-      await page.goto(boardUrl);
-      await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, null, {
-        timeout: 60000,
-      });
-      appTimes.push(await page.evaluate(() => (window as { __drawnAt?: number }).__drawnAt ?? 0));
+      const traced = TRACE !== undefined && run === REPEATS - 1;
+      const traceFile = TRACE?.replace(/(\.json)?$/, `-${size}.json`);
+      if (traced) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+      appTimes.push(await loadUntilDrawn(page, boardUrl));
+      if (traced) {
+        await browser.stopTracing();
+        log(`wrote ${traceFile}`);
+      }
       if (ONLY === 'board' && run === REPEATS - 1) log(await timeline(page));
       await page.waitForLoadState('networkidle');
       cardsMounted = await page.locator('[data-testid^="order-card-"]').count();
@@ -316,11 +351,7 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
         (request) => sessionStorage.setItem('bench-board-request', JSON.stringify(request)),
         boardRequest,
       );
-      await page.goto(`${new URL(boardUrl).origin}/_bench/plain.html`);
-      await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, null, {
-        timeout: 60000,
-      });
-      plainTimes.push(await page.evaluate(() => (window as { __drawnAt?: number }).__drawnAt ?? 0));
+      plainTimes.push(await loadUntilDrawn(page, `${new URL(boardUrl).origin}/_bench/plain.html`));
     }
     const appMs = median(appTimes);
     const plainMs = median(plainTimes);

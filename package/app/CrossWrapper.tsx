@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useConfigureZebraScanner } from '@/package/scanner/useConfigureZebraSca
 
 import { NavigationProvider } from './NavigationProvider';
 import { checkForUpdate } from './checkForUpdate';
+import { safeAreaAtStart } from './safeAreaAtStart';
 import { recheckNotificationPermission } from './startupSteps';
 
 const logger = createLogger('startup');
@@ -42,10 +43,11 @@ export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWr
     return () => subscription.remove();
   }, []);
   useConfigureZebraScanner();
+  const [initialMetrics] = useState(safeAreaAtStart);
 
   return (
     <AuthContextProvider onAuthenticated={onAuthenticated} onSignedOut={onSignedOut}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <SafeAreaView style={styles.fill}>
           <GestureRoot style={styles.fill}>
             <InAppNotifierHost>

@@ -30,3 +30,32 @@ it('redraws screens in the new language when it is switched', async () => {
   });
   expect(screen.getByText('سجل الطلبات rtl')).toBeTruthy();
 });
+
+function CardTexts({ orderNr }: { orderNr: string }) {
+  const { t } = useTranslation();
+  return <Text>{`${t('item_count')} | ${t('open_order', { orderNr })}`}</Text>;
+}
+
+it('gives each language its own texts after switching back and forth, and fills values each time', async () => {
+  const view = await render(
+    <TranslationProvider>
+      <CardTexts orderNr="A1" />
+    </TranslationProvider>,
+  );
+  const cases: Array<[language: string, orderNr: string, shown: string]> = [
+    ['en', 'A1', 'Item Count | Open order A1'],
+    ['ar', 'B2', `${i18n.t('item_count', { lng: 'ar' })} | ${i18n.t('open_order', { lng: 'ar', orderNr: 'B2' })}`],
+    ['en', 'C3', 'Item Count | Open order C3'],
+  ];
+  for (const [language, orderNr, shown] of cases) {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    await view.rerender(
+      <TranslationProvider>
+        <CardTexts orderNr={orderNr} />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  }
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, Tag, Typography } from '@/loomkit';
 import { useNameLocale } from '@/package/locale/useNameLocale';
@@ -65,12 +65,7 @@ function OrderBody({
       testID={`order-card-${order.orderNr}`}
       mv={10}
       p={10}
-      style={{
-        backgroundColor: Colors.white,
-        borderWidth: 1,
-        borderColor: Colors.borderColor,
-        borderRadius: 5,
-      }}
+      style={styles.card}
     >
       <CountdownRow
         order={order}
@@ -84,21 +79,21 @@ function OrderBody({
             accessibilityRole="button"
             accessibilityLabel={t('open_order', { orderNr: order.orderNr })}
             testID={`open-order-title-${order.orderNr}`}
-            style={{ flexShrink: 1 }}
+            style={styles.title}
           >
             <Typography variant="title">{`${order.orderNr}-${order.orderRef}`}</Typography>
           </Pressable>
         ) : (
-          <Typography variant="title" style={{ flexShrink: 1 }}>
+          <Typography variant="title" style={styles.title}>
             {`${order.orderNr}-${order.orderRef}`}
           </Typography>
         )}
         <CopyBtn textToCopy={order.orderNr} size={28} />
       </Box>
-      <Typography variant="subtext" style={{ marginTop: 4 }}>
+      <Typography variant="subtext" style={styles.line}>
         {formatDateString(order.createdAt, undefined, order.timeZone, i18n.language)}
       </Typography>
-      <Typography style={{ marginTop: 4 }}>
+      <Typography style={styles.line}>
         {`${getName(store?.nameAr ?? '', store?.nameEn ?? '')} - ${store?.address ?? ''}`}
       </Typography>
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" mt={4}>
@@ -116,3 +111,15 @@ function OrderBody({
 
 /** The order card of the board and of the order history. */
 export const Order = memo(OrderBody);
+
+// Made once: inline objects would be turned into styles again on every draw of every card.
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    borderRadius: 5,
+  },
+  title: { flexShrink: 1 },
+  line: { marginTop: 4 },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Box, ScrollView, Typography } from '@/loomkit';
 import { Colors } from '@/package/theme';
 
@@ -32,7 +34,7 @@ export function TabChips<Key extends string>({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0 }}
+      style={styles.row}
       testID={testID}
     >
       <Box flexDirection="row" gap={8} pv={8} width="auto">
@@ -46,16 +48,11 @@ export function TabChips<Key extends string>({
               width="auto"
               ph={14}
               pv={8}
-              style={{
-                borderRadius: 100,
-                borderWidth: 1,
-                borderColor: active ? Colors.primary : Colors.borderColor,
-                backgroundColor: active ? Colors.primary : Colors.white,
-              }}
+              style={active ? styles.activeChip : styles.chip}
             >
               <Typography
                 testID={active ? activeTextTestID : undefined}
-                style={{ color: active ? Colors.white : Colors.black }}
+                style={active ? styles.activeLabel : styles.label}
               >
                 {chip.label}
               </Typography>
@@ -66,3 +63,22 @@ export function TabChips<Key extends string>({
     </ScrollView>
   );
 }
+
+// Made once for both looks of a chip, instead of new style objects for every chip on every draw.
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  chip: {
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    backgroundColor: Colors.white,
+  },
+  activeChip: {
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    backgroundColor: Colors.primary,
+  },
+  label: { color: Colors.black },
+  activeLabel: { color: Colors.white },
+});

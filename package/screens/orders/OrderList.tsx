@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type ListRenderItem, Pressable } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
 import { FlatList } from '@/loomkit';
 import { useLocaleProvider } from '@/package/locale/LocaleProvider';
@@ -66,7 +66,7 @@ export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       testID="orders-list"
-      style={{ flex: 1 }}
+      style={styles.list}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={5}
@@ -74,3 +74,5 @@ export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
