@@ -6,6 +6,7 @@ import { useTranslation } from '@/package/locale/useTranslation';
 import { useOrderStore } from '@/package/store';
 import { Colors } from '@/package/theme';
 
+import { collapseTitleStyles } from '../sections/collapseTitleStyles';
 import { isProductListOpen, listedProductCodes } from './listedProducts';
 import { ProductDetails } from './ProductDetails';
 
@@ -65,9 +66,9 @@ function ProductListTitle({ title, isOpen, hasCards, onToggle }: TitleProps) {
         accessibilityState={{ expanded: isOpen }}
         testID="product-list-toggle"
         onPress={onToggle}
-        style={[styles.titleRow, isOpen && styles.openTitleRow]}
+        style={[collapseTitleStyles.titleRow, isOpen && collapseTitleStyles.openTitleRow]}
       >
-        <Typography variant="title" fontSize={20} style={styles.title}>
+        <Typography variant="title" fontSize={20} style={collapseTitleStyles.title}>
           {title}
         </Typography>
         <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={25} color={Colors.black} />
@@ -150,16 +151,4 @@ const styles = StyleSheet.create({
   top: { borderTopWidth: 1, borderTopStartRadius: 16, borderTopEndRadius: 16 },
   bottom: { borderBottomWidth: 1, borderBottomStartRadius: 16, borderBottomEndRadius: 16 },
   between: { paddingBottom: 12 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  openTitleRow: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
-    paddingBottom: 12,
-  },
-  title: { flexShrink: 1 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Section, Typography } from '@/loomkit';
 import { Colors } from '@/package/theme';
 
+import { collapseTitleStyles } from './collapseTitleStyles';
+
 export interface CollapseProps {
   title: string;
   children?: ReactNode;
@@ -30,9 +32,9 @@ export function Collapse({
           accessibilityState={{ expanded: isOpen }}
           testID={testID ? `${testID}-toggle` : undefined}
           onPress={() => setIsOpen((open) => !open)}
-          style={[styles.titleRow, isOpen && styles.openTitleRow]}
+          style={[collapseTitleStyles.titleRow, isOpen && collapseTitleStyles.openTitleRow]}
         >
-          <Typography variant="title" fontSize={titleFontSize} style={styles.title}>
+          <Typography variant="title" fontSize={titleFontSize} style={collapseTitleStyles.title}>
             {title}
           </Typography>
           <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={25} color={Colors.black} />
@@ -44,17 +46,5 @@ export function Collapse({
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  openTitleRow: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
-    paddingBottom: 12,
-  },
-  title: { flexShrink: 1 },
   content: { paddingTop: 12, gap: 12 },
 });
