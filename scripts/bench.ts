@@ -29,6 +29,9 @@ const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
 // performance trace with its CPU profile (open it in the browser's performance panel); the size is
 // added to the file's name.
 const TRACE = process.env.BENCH_TRACE;
+// BENCH_PROFILE=file.cpuprofile: the same load recorded as a JavaScript CPU profile alone, sampled every
+// 100 microseconds; lighter than a trace, so the load keeps closer to its untraced timing.
+const PROFILE = process.env.BENCH_PROFILE;
 
 interface Sandbox {
   process: ChildProcess;
@@ -339,7 +342,21 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
       const traced = TRACE !== undefined && run === REPEATS - 1;
       const traceFile = TRACE?.replace(/(\.json)?$/, `-${size}.json`);
       if (traced) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+      const profiled = PROFILE !== undefined && run === REPEATS - 1;
+      const session = profiled ? await context.newCDPSession(page) : undefined;
+      if (session) {
+        await session.send('Profiler.enable');
+        await session.send('Profiler.setSamplingInterval', { interval: 100 });
+        await session.send('Profiler.start');
+      }
       appTimes.push(await loadUntilDrawn(page, boardUrl));
+      if (session && PROFILE) {
+        const { profile } = await session.send('Profiler.stop');
+        const profileFile = PROFILE.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`);
+        writeFileSync(profileFile, JSON.stringify(profile));
+        await session.detach();
+        log(`wrote ${profileFile}`);
+      }
       if (traced) {
         await browser.stopTracing();
         log(`wrote ${traceFile}`);
