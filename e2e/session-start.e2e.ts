@@ -64,3 +64,18 @@ test('a renewal that says the session has expired ends on the login page', async
   await page.reload();
   await expect(page.locator('iframe[title="login"]')).toBeVisible({ timeout: 15000 });
 });
+
+test('OMS requests carry no token header taken from a page cookie', async ({ page, context }) => {
+  await signIn(page);
+  await context.addCookies([{ name: 'XSRF-TOKEN', value: 'from-the-page', url: page.url() }]);
+  const tokenHeaders: string[] = [];
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith(OMS)) return;
+    const header = request.headers()['x-xsrf-token'];
+    if (header !== undefined) tokenHeaders.push(`${new URL(request.url()).pathname}: ${header}`);
+  });
+  await page.reload();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(tokenHeaders).toEqual([]);
+});

@@ -173,6 +173,9 @@ function baseInstance(baseURL: string): AxiosInstance {
     withCredentials: true,
     timeout: SERVICE_TIMEOUT_MS,
     headers: { 'x-guest': 'error' },
+    // The session travels in cookies alone: no token header from a page cookie. (Left on, a browser
+    // also holds every same-origin request until an asynchronous cookie-store read has answered.)
+    withXSRFToken: false,
   });
 }
 
