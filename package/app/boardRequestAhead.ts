@@ -4,7 +4,7 @@ import { isProjectGiven, parseLocale } from '@/package/locale/localeCodes';
 import { resolvePath } from '@/package/navigation/resolvePath';
 import { RouteNames } from '@/package/navigation/routes';
 import { storeListFromRoute } from '@/package/screens/common/storeListFromRoute';
-import { ALL_DELIVERY_TYPES } from '@/package/screens/common/useActiveOrders';
+import { ALL_DELIVERY_TYPES } from '@/package/screens/common/allDeliveryTypes';
 import type { ActiveOrdersRequest } from '@/package/services/types/omsRecords';
 
 /** What start-up reads from storage before deciding to fetch the board ahead of its screen. */

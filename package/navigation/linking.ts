@@ -1,4 +1,5 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/core';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { type AppParamList, routePatterns } from './routes';
 

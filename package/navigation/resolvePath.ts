@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/core';
 
 import { linkingConfig } from './linking';
 import { type AppRouteName, isRouteName, type RouteParams } from './routes';

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ALL_DELIVERY_TYPES } from '@/package/screens/common/allDeliveryTypes';
 import { useHashChange } from '@/package/screens/common/useHashChange';
 import { useActiveOrder, useActiveOrdersHash } from '@/package/services/queries';
 import type { DeliveryTypeCode } from '@/package/store';
-
-export const ALL_DELIVERY_TYPES: readonly DeliveryTypeCode[] = ['brisko', 'dropship'];
 
 /** True while the calling screen is the navigator's focused screen; redraws it on a change. */
 export function useIsScreenFocused(): boolean {
