@@ -65,6 +65,41 @@ test('a renewal that says the session has expired ends on the login page', async
   await expect(page.locator('iframe[title="login"]')).toBeVisible({ timeout: 15000 });
 });
 
+test('a reload on a session still valid sends the board requests before the screens load', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  // Each OMS request the page sends, and whether the UI library had set up its styles by then (it
+  // does so as the screens' modules load).
+  await page.addInitScript(() => {
+    const sent: Array<{ path: string; screensLoaded: boolean }> = [];
+    (window as unknown as { __omsSent: typeof sent }).__omsSent = sent;
+    const send = XMLHttpRequest.prototype.send;
+    const open = XMLHttpRequest.prototype.open;
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      paths.set(this, new URL(String(args[1]), window.location.href).pathname);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      sent.push({
+        path: paths.get(this) ?? '',
+        screensLoaded: document.getElementById('react-native-stylesheet') !== null,
+      });
+      return send.call(this, body);
+    };
+  });
+  await page.reload();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  const sent = await page.evaluate(
+    () => (window as unknown as { __omsSent: Array<{ path: string; screensLoaded: boolean }> }).__omsSent,
+  );
+  const first = (path: string) => sent.find((request) => request.path === path);
+  expect(first(`${OMS}/metadata`)).toEqual({ path: `${OMS}/metadata`, screensLoaded: false });
+  expect(first(`${OMS}/order/active`)).toEqual({ path: `${OMS}/order/active`, screensLoaded: false });
+});
+
 test('OMS requests carry no token header taken from a page cookie', async ({ page, context }) => {
   await signIn(page);
   await context.addCookies([{ name: 'XSRF-TOKEN', value: 'from-the-page', url: page.url() }]);
