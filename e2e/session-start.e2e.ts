@@ -114,3 +114,24 @@ test('OMS requests carry no token header taken from a page cookie', async ({ pag
   await page.waitForLoadState('networkidle');
   expect(tokenHeaders).toEqual([]);
 });
+
+test('a reload on a session still valid draws the board at once, without the start-up spinner', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  await page.addInitScript(() => {
+    const seen = { spinner: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="app-navigation-loading"]')) seen.spinner = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen))
+    .toEqual({ spinner: false });
+  // The renewal still runs beside the board, and the board stays.
+  await expect.poll(async () => (await requestLog({ path: REFRESH, method: 'POST' })).length).toBe(1);
+  await expect(page.getByTestId('screen-orders')).toBeVisible();
+});

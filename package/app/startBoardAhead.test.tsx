@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { takeFreshSessionAtStart } from '@/package/auth/sessionAtStart';
 import { FRESH_SESSION_MS } from '@/package/auth/sessionFreshness';
 import { takeBoardTabAtStart } from '@/package/screens/orders/boardTabAtStart';
 import { omsClient } from '@/package/services/http/omsClient';
@@ -50,6 +51,9 @@ beforeEach(() => {
 afterEach(() => {
   mock.restore();
   client.clear();
+  // What start-up noted for the first board and auth provider is taken by nobody here.
+  takeBoardTabAtStart();
+  takeFreshSessionAtStart();
 });
 
 describe('startBoardAhead', () => {
@@ -77,6 +81,18 @@ describe('startBoardAhead', () => {
     await startBoardAhead(client, BOARD, NOW);
     expect(takeBoardTabAtStart()).toBe('onHold');
     expect(takeBoardTabAtStart()).toBeUndefined();
+  });
+
+  it.each([
+    ['a session still valid, on the board', NOW - 60_000, BOARD, true],
+    ['a session still valid, on another page', NOW - 60_000, '/en-ae/DXB_JLT/order-history', true],
+    ['a session to renew first', NOW - FRESH_SESSION_MS - 1, BOARD, false],
+    ['no page address (the device build)', NOW - 60_000, '', false],
+  ])('tells the auth provider whether it found %s', async (_case, renewedAt, path, found) => {
+    await storeSession(renewedAt);
+    await startBoardAhead(client, path, NOW);
+    expect(takeFreshSessionAtStart()).toBe(found);
+    expect(takeFreshSessionAtStart()).toBe(false);
   });
 
   it.each([

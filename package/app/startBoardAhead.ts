@@ -1,5 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { noteFreshSessionAtStart } from '@/package/auth/sessionAtStart';
+import { isSessionFresh } from '@/package/auth/sessionFreshness';
+import { hasStoredSession } from '@/package/auth/storedSession';
 import { noteBoardTabAtStart } from '@/package/screens/orders/boardTabAtStart';
 import { getQueryValue } from '@/package/services/http/omsHeaders';
 import {
@@ -35,6 +38,9 @@ export async function startBoardAhead(
       getQueryValue(storageKeys.projectCode),
       storageKeys.activeOrdersTab.read(),
     ]);
+  if (hasStoredSession({ flag, refreshToken, userCode }) && isSessionFresh(renewedAt, now)) {
+    noteFreshSessionAtStart();
+  }
   const request = boardRequestAhead(
     path,
     { flag, refreshToken, userCode, renewedAt, language, country, projectCode },

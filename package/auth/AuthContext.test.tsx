@@ -15,6 +15,7 @@ import { createFakePageAddress } from '@/package/platform/pageAddress/fakePageAd
 import { runBeforeForcedSignIn } from '@/package/services/http/forcedSignIn';
 
 import { AuthContext, type AuthContextValue, AuthContextProvider } from './AuthContext';
+import { noteFreshSessionAtStart } from './sessionAtStart';
 import { authSettings } from './authSettings';
 import { identityClient, identityLocaleHeader } from './identityClient';
 
@@ -141,6 +142,24 @@ describe('start-up restore', () => {
     expect(mockStore.secure.get('refreshToken')).toBe('rt-NEW');
     expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
     expect(onAuthenticated).toHaveBeenCalledWith('U1');
+  });
+
+  it('on a session start-up found still valid: signed in from the first draw, renewed once beside it', async () => {
+    storeSession();
+    mockStore.secure.set('sessionRenewedAt', String(Date.now() - 60_000));
+    http.onPost(REFRESH).reply(200, { refresh_token: 'rt-NEW' });
+    noteFreshSessionAtStart();
+    const onAuthenticated = await mount();
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+    // Nobody has to ask for the restore: the provider renews the session it started on.
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(mockStore.secure.get('refreshToken')).toBe('rt-NEW');
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+    expect(onAuthenticated).toHaveBeenCalledWith('U1');
+    // Only the first provider starts on it: a later one reads storage first, as before.
+    await mount();
+    expect(context).toMatchObject({ isAuthLoading: true, isAuthenticated: false });
   });
 
   it.each([
@@ -280,6 +299,26 @@ describe('sign-in handed back in the page address', () => {
   const startOn = (query: string) => {
     mockPage = createFakePageAddress({ href: `${ORIGIN}/?${query}`, origin: ORIGIN });
   };
+
+  it('wins over a stored session start-up found still valid', async () => {
+    storeSession();
+    mockStore.secure.set('sessionRenewedAt', String(Date.now() - 60_000));
+    noteFreshSessionAtStart();
+    startOn(`user=U2&token=${ACCESS_TOKEN}`);
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    http.onPost(CREATE).reply(async () => {
+      await answered;
+      return [200, { refresh_token: 'rt-NEW', user_code: 'U2' }];
+    });
+    await mount();
+    // Until the handed-back sign-in is through, nothing is drawn on the earlier user's session.
+    expect(context).toMatchObject({ isAuthLoading: true, isAuthenticated: false });
+    answer();
+    await settle();
+    expect(http.history.post.map((request) => request.url)).toEqual([CREATE]);
+    expect(context).toMatchObject({ isAuthLoading: false, isAuthenticated: true, authError: '' });
+  });
 
   it('creates the session from it instead of restoring the stored one, the address cleared', async () => {
     storeSession();

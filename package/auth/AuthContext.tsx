@@ -25,6 +25,7 @@ import { type AuthEndpoints, authEndpoints, type CreateSessionRequest } from './
 import { authSettings } from './authSettings';
 import { identityClient } from './identityClient';
 import { createLogoutRetry } from './logoutRetry';
+import { takeFreshSessionAtStart } from './sessionAtStart';
 import { isSessionFresh } from './sessionFreshness';
 import { signInWith } from './signInWith';
 import { hasStoredSession } from './storedSession';
@@ -87,13 +88,17 @@ export function AuthContextProvider({
   onSignedOut,
   endpoints,
 }: AuthContextProviderProps) {
-  const [isAuthenticated, setIsAuthenticated] = useState(false);
-  const [isAuthLoading, setIsAuthLoading] = useState(true);
-  const [authError, setAuthError] = useState('');
-  const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
   // A page sent to the login page comes back to the app's root with the sign-in in its address: the
   // values leave the address before the navigation reads it, and that sign-in replaces the restore.
   const [addressSignIn] = useState(() => takeAddressSignIn());
+  // A stored session start-up already found still valid: the screens are drawn on it at once, and
+  // its restore (the renewal beside them) starts without waiting for the navigation to ask.
+  const [startedSignedIn] = useState(() => takeFreshSessionAtStart() && !addressSignIn);
+  const [isAuthenticated, setIsAuthenticated] = useState(startedSignedIn);
+  const [isAuthLoading, setIsAuthLoading] = useState(!startedSignedIn);
+  const [authError, setAuthError] = useState('');
+  const [shouldRefreshToken, setShouldRefreshToken] = useState(startedSignedIn);
+  const restoringStartedSession = useRef(startedSignedIn);
   const queryClient = useQueryClient();
   const toaster = useContext(ToasterContext);
   const { t } = useTranslation();
@@ -153,7 +158,9 @@ export function AuthContextProvider({
   useEffect(() => {
     if (!shouldRefreshToken || addressSignIn) return;
     const checkAndRefresh = async () => {
-      setIsAuthLoading(true);
+      // The session start-up found stays drawn while it is read again and renewed.
+      if (!restoringStartedSession.current) setIsAuthLoading(true);
+      restoringStartedSession.current = false;
       const [flag, refreshToken, userCode, renewedAt] = await Promise.all([
         storageKeys.isAuthenticated.read(),
         storageKeys.refreshToken.read(),
