@@ -97,7 +97,7 @@ describe('CrossWrapper start-up', () => {
     );
   });
 
-  it('asks for alert and sound notifications, hides the splash, configures the scanner, once', async () => {
+  it('asks for alert and sound notifications once the first frame is drawn, hides the splash, configures the scanner, once', async () => {
     const view = await mount();
     await view.rerender(
       <CrossWrapper>
@@ -105,6 +105,8 @@ describe('CrossWrapper start-up', () => {
       </CrossWrapper>,
     );
     expect(screen.getByText('navigation')).toBeOnTheScreen();
+    expect(requestNotifications).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimersAsync());
     expect(requestNotifications).toHaveBeenCalledTimes(1);
     expect(requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
     expect(fakeSplash.calls.hide).toBe(1);
@@ -149,6 +151,13 @@ describe('CrossWrapper start-up', () => {
       expect(fakeAlerts.shown).toEqual([]);
     },
   );
+
+  it('asks nothing when it unmounts before the first frame is drawn', async () => {
+    const view = await mount();
+    await view.unmount();
+    await act(async () => jest.runAllTimersAsync());
+    expect(requestNotifications).not.toHaveBeenCalled();
+  });
 
   it('stops listening to application-state changes when it unmounts', async () => {
     const view = await mount();

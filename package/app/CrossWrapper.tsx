@@ -11,6 +11,7 @@ import { splashScreen } from '@/package/platform/splashScreen/splashScreen';
 import { useConfigureZebraScanner } from '@/package/scanner/useConfigureZebraScanner';
 
 import { NavigationProvider } from './NavigationProvider';
+import { afterNextFrame } from './afterNextFrame';
 import { checkForUpdate } from './checkForUpdate';
 import { safeAreaAtStart } from './safeAreaAtStart';
 import { recheckNotificationPermission } from './startupSteps';
@@ -30,9 +31,13 @@ export interface CrossWrapperProps {
  */
 export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWrapperProps) {
   useEffect(() => {
-    permissions
-      .requestNotifications(['alert', 'sound'])
-      .catch((error: unknown) => logger.warn('Notification permission request failed', error));
+    // Asked once the first screen is up: in a browser the first permission read is a synchronous
+    // call into the browser, which would hold that screen's first paint.
+    const cancelAsk = afterNextFrame(() => {
+      permissions
+        .requestNotifications(['alert', 'sound'])
+        .catch((error: unknown) => logger.warn('Notification permission request failed', error));
+    });
     splashScreen
       .hide()
       .catch((error: unknown) => logger.warn('Cannot hide the splash screen', error));
@@ -40,7 +45,10 @@ export function CrossWrapper({ children, onAuthenticated, onSignedOut }: CrossWr
       void checkForUpdate();
       if (state === 'active') void recheckNotificationPermission();
     });
-    return () => subscription.remove();
+    return () => {
+      cancelAsk();
+      subscription.remove();
+    };
   }, []);
   useConfigureZebraScanner();
   const [initialMetrics] = useState(safeAreaAtStart);
