@@ -6,7 +6,7 @@
 // BENCH_ONLY=board measures the board loads alone (BENCH_SIZES=100,500 picks the sizes), for quick
 // before-and-after runs; the default measures everything.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -29,6 +29,10 @@ const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
 // performance trace with its CPU profile (open it in the browser's performance panel); the size is
 // added to the file's name.
 const TRACE = process.env.BENCH_TRACE;
+// The board loads are reloads of a browser that has been there before: the hashed bundle comes from
+// its cache (and with it the compiled code), as the sandbox's headers allow. BENCH_BOARD_CACHE=off
+// turns the browser's cache off for them, so that every load fetches and compiles everything again.
+const BOARD_CACHE_OFF = process.env.BENCH_BOARD_CACHE === 'off';
 // BENCH_PROFILE=file.cpuprofile: the same load recorded as a JavaScript CPU profile alone, sampled every
 // 100 microseconds; lighter than a trace, so the load keeps closer to its untraced timing.
 const PROFILE = process.env.BENCH_PROFILE;
@@ -42,14 +46,14 @@ function log(message: string) {
   process.stderr.write(`bench: ${message}\n`);
 }
 
-async function startSandbox(): Promise<Sandbox> {
+async function startSandbox(servedRoot: string): Promise<Sandbox> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--port', '0'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
       SANDBOX_HOST: '127.0.0.1',
-      SANDBOX_WEB_ROOT: webRoot,
+      SANDBOX_WEB_ROOT: servedRoot,
       SANDBOX_CONTROL: '1',
       SANDBOX_IDENTITY_PORT: '0',
       SANDBOX_NEW_ORDER_INTERVAL_MS: '0',
@@ -265,12 +269,11 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
       boardRequest = { url: request.url(), headers, body: request.postData() ?? '' };
     }
   });
-  await context.route('**/_bench/plain.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: PLAIN_PAGE }),
-  );
-  await context.route('**/_bench/plain.js', (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: PLAIN_SCRIPT }),
-  );
+  if (BOARD_CACHE_OFF) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   await page.addInitScript(() => {
     // When the first order card of the app is drawn, and when the steps before it first showed.
     const marks: Record<string, number> = {};
@@ -496,7 +499,15 @@ async function main() {
     const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('web build failed');
   }
-  const sandbox = await startSandbox();
+  // The sandbox serves a copy of the build with the plain page beside it. (Handing the plain page to
+  // the browser through Playwright's request routing would turn the browser's cache off for the
+  // whole context, app loads included.)
+  const servedRoot = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+  cpSync(webRoot, servedRoot, { recursive: true });
+  mkdirSync(path.join(servedRoot, '_bench'));
+  writeFileSync(path.join(servedRoot, '_bench/plain.html'), PLAIN_PAGE);
+  writeFileSync(path.join(servedRoot, '_bench/plain.js'), PLAIN_SCRIPT);
+  const sandbox = await startSandbox(servedRoot);
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
     if (ONLY === 'board') {
@@ -570,6 +581,7 @@ async function main() {
   } finally {
     await browser.close();
     sandbox.process.kill();
+    rmSync(servedRoot, { recursive: true, force: true });
   }
 }
 
