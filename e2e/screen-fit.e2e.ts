@@ -84,3 +84,50 @@ forEachScreenAndLanguage((size, language) => {
     }
   });
 });
+
+test.describe('the banner strip', () => {
+  const windows = [
+    { name: 'a phone', viewport: { width: 390, height: 844 }, exact: true },
+    { name: 'a store computer', viewport: { width: 1280, height: 800 }, exact: false },
+    { name: 'a large screen', viewport: { width: 1920, height: 1080 }, exact: false },
+  ];
+  for (const { name, viewport, exact } of windows) {
+    test(`on ${name}, draws at once every card the window shows${exact ? ', and no more' : ''}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      for (let added = 0; added < 8; added += 1) {
+        await addOrder({ storeCode: 'DXB_JLT', status: 'pending_acceptance' });
+      }
+      await signIn(page);
+      await page.waitForLoadState('networkidle');
+      // How many banner cards the first draw holds (the list adds the others in later batches).
+      await page.addInitScript(() => {
+        const seen = { first: -1 };
+        (window as unknown as { __banner: typeof seen }).__banner = seen;
+        const cards = () =>
+          document.querySelectorAll('[data-testid^="new-order-"]:not([data-testid="new-order-banner"])');
+        new MutationObserver(() => {
+          if (seen.first < 0 && cards().length > 0) seen.first = cards().length;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      const banner = page.getByTestId('new-order-banner');
+      await expect(banner.getByTestId(/^new-order-BK/).first()).toBeVisible();
+      await page.waitForTimeout(300);
+      const shown = await banner.getByTestId(/^new-order-BK/).evaluateAll(
+        (elements) =>
+          elements.filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.right > 0 && box.left < window.innerWidth;
+          }).length,
+      );
+      const first = await page.evaluate(
+        () => (window as unknown as { __banner: { first: number } }).__banner.first,
+      );
+      expect(shown).toBeGreaterThan(0);
+      if (exact) expect(first).toBe(shown);
+      else expect(first).toBeGreaterThanOrEqual(shown);
+    });
+  }
+});

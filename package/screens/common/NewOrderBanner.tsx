@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FlatList } from '@/loomkit';
 import type { OrderRecord } from '@/package/services/types/OrderRecord';
 import { Colors } from '@/package/theme';
 
 import { bannerLook } from './bannerLook';
+import { cardsToFill } from './cardsToFill';
 import { type HeldCard, withHeldCards } from './heldBannerCards';
 import { NewOrder } from './NewOrder';
 
@@ -37,6 +38,10 @@ export const NewOrderBanner = memo(function NewOrderBanner({
   isFetching,
 }: NewOrderBannerProps) {
   const [held, setHeld] = useState<HeldCard[]>([]);
+  // The first batch fills the strip the window gives and no more: a phone shows one card and part
+  // of the next, a wide window several.
+  const { width } = useWindowDimensions();
+  const firstCards = cardsToFill(width, bannerLook.narrowestCardPitch);
   const listed = useRef(orders);
   listed.current = orders;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -80,7 +85,7 @@ export const NewOrderBanner = memo(function NewOrderBanner({
           renderItem={renderItem}
           showsHorizontalScrollIndicator={bannerLook.showsScrollIndicator}
           ItemSeparatorComponent={bannerLook.cardGap > 0 ? Gap : undefined}
-          initialNumToRender={3}
+          initialNumToRender={firstCards}
           maxToRenderPerBatch={3}
           windowSize={5}
           removeClippedSubviews

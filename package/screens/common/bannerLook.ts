@@ -5,4 +5,6 @@ export const bannerLook = {
   showsScrollIndicator: false,
   cardGap: 0,
   cardWidth: (DeviceWidth - 20) as number | undefined,
+  /** The least room a card and its gap take along the strip. */
+  narrowestCardPitch: DeviceWidth - 20,
 };
