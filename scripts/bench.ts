@@ -327,6 +327,11 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
     return reply;
   };
 
+  // Chromium keeps a script's compiled code from its second load on: one load first, untimed, so
+  // that every timed one is a reload of a browser that has been there before.
+  await loadUntilDrawn(page, boardUrl);
+  await page.waitForLoadState('networkidle');
+
   const results: BoardLoad[] = [];
   for (const size of BOARD_SIZES) {
     let current = await count();
