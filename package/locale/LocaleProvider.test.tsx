@@ -38,8 +38,12 @@ jest.mock('@/package/services/storage', () => ({
 const Stack = createNativeStackNavigator();
 let context: LocaleContextValue;
 
+/** The locale each draw of the probe saw. */
+let draws: Array<{ language?: string; country?: string }> = [];
+
 function Probe() {
   context = useLocaleProvider();
+  draws.push({ language: context.language, country: context.country });
   const { getName } = useNameLocale();
   return <Text testID="name">{getName('عربي', 'English')}</Text>;
 }
@@ -74,6 +78,7 @@ function currentRoute() {
 }
 
 beforeEach(() => {
+  draws = [];
   mockLocal.clear();
   mockMeta.data = undefined;
   mockMeta.isSuccess = false;
@@ -170,6 +175,15 @@ describe('LocaleProvider start states', () => {
     expect(changeLanguageHandler).toHaveBeenCalledWith('ar');
     expect(changeLanguageHandler).not.toHaveBeenCalledWith('en');
     expect(screen.getByTestId('name')).toHaveTextContent('عربي');
+  });
+});
+
+describe('the first draw', () => {
+  it('already has the locale the route names', async () => {
+    mockLocal.set('projectCode', 'P1');
+    await start('/ar-sa/all_stores/orders?projectCode=P1');
+    expect(draws[0]).toEqual({ language: 'ar', country: 'sa' });
+    expect(context).toMatchObject({ language: 'ar', country: 'sa', project: 'P1' });
   });
 });
 

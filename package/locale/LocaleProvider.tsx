@@ -40,13 +40,19 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     [metaData.data?.partnerCountryList],
   );
 
-  const [language, setLanguage] = useState<string>();
-  const [country, setCountry] = useState<string>();
+  // A route that names its locale settles it for the first draw already: taken from an effect, it
+  // drew the screen a second time right after the first.
+  const [language, setLanguage] = useState<string | undefined>(
+    () => parseLocale(localeParam)?.language,
+  );
+  const [country, setCountry] = useState<string | undefined>(
+    () => parseLocale(localeParam)?.country,
+  );
   const [project, setProject] = useState<string | undefined>(
     isProjectGiven(projectParam) ? projectParam : undefined,
   );
   const [locale, setLocaleState] = useState<string>();
-  const [pathKnown, setPathKnown] = useState(false);
+  const [pathKnown, setPathKnown] = useState(currentPath !== '');
   const [modal, setModal] = useState({ open: false, message: '' });
 
   // Read by effects that must not run again when these change.
