@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { addOrder, failNext, getOrder, requestLog } from './support/sandbox';
 import { bannerCard } from './support/bannerCard';
+import { installRenderCounter, renderCounts } from './support/renderCounter';
 import { signIn } from './support/signIn';
 
 const ACTION = '/_svc/mp-shop-api-oms/order/action';
@@ -55,4 +56,26 @@ test('a store without pickers accepts at once; a refused accept leaves the card'
   await expect(page.getByTestId(`new-order-${order.orderNr}`)).toHaveCount(0);
   const bodies = await acceptBodies(order.orderNr);
   expect(bodies.at(-1)?.actionDetails).toEqual({ pickerName: null });
+});
+
+test('the list adds cards as it scrolls without drawing again the cards it holds', async ({ page }) => {
+  for (let added = 0; added < 12; added += 1) {
+    await addOrder({ storeCode: 'DXB_JLT', status: 'pending_approval', deliveryTypeCode: 'brisko' });
+  }
+  await installRenderCounter(page);
+  await signIn(page);
+  const cards = page.locator('[data-testid^="order-card-"]');
+  await expect(cards.first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const first = await cards.first().getAttribute('data-testid');
+  const drawn = await cards.count();
+  await renderCounts(page, true);
+
+  await cards.first().hover();
+  await page.mouse.wheel(0, 2500);
+  await expect.poll(() => cards.count()).toBeGreaterThan(drawn);
+  await page.waitForTimeout(300);
+  const { testIds } = await renderCounts(page);
+  expect(testIds).not.toContain(first);
 });

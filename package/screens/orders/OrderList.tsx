@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
 import { FlatList } from '@/loomkit';
@@ -18,6 +18,32 @@ export interface OrderListProps {
 }
 
 const keyOf = (order: OrderRecord) => order.orderNr;
+
+interface OrderRowProps {
+  order: OrderRecord;
+  selectedStoreList: string[];
+  openOrder: (order: OrderRecord) => void;
+}
+
+/**
+ * One card of the list. The list draws its rows again each time it adds a batch of them; made once
+ * per order, a row's props stay the same, so the cards already drawn are not drawn again.
+ */
+const OrderRow = memo(function OrderRow({ order, selectedStoreList, openOrder }: OrderRowProps) {
+  const open = useCallback(() => openOrder(order), [openOrder, order]);
+  return (
+    // Tappable as a whole, but not a button itself: it holds buttons, and the card's title is the
+    // named control that opens it.
+    <Pressable accessible={false} onPress={open} testID={`open-order-${order.orderNr}`}>
+      <Order
+        order={order}
+        selectedStoreList={selectedStoreList}
+        hideActiveOrdersTimer={statusesWithoutCountdown.includes(order.orderStatusCode)}
+        onOpen={order.orderStatusCode === 'pending_acceptance' ? undefined : open}
+      />
+    </Pressable>
+  );
+});
 
 /** The cards of one tab; a tap opens the order, except one still waiting for acceptance. */
 export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
@@ -42,20 +68,7 @@ export function OrderList({ dataSource, selectedStoreList }: OrderListProps) {
 
   const renderItem: ListRenderItem<OrderRecord> = useCallback(
     ({ item }) => (
-      // Tappable as a whole, but not a button itself: it holds buttons, and the card's title is the
-      // named control that opens it.
-      <Pressable
-        accessible={false}
-        onPress={() => openOrder(item)}
-        testID={`open-order-${item.orderNr}`}
-      >
-        <Order
-          order={item}
-          selectedStoreList={selectedStoreList}
-          hideActiveOrdersTimer={statusesWithoutCountdown.includes(item.orderStatusCode)}
-          onOpen={item.orderStatusCode === 'pending_acceptance' ? undefined : () => openOrder(item)}
-        />
-      </Pressable>
+      <OrderRow order={item} selectedStoreList={selectedStoreList} openOrder={openOrder} />
     ),
     [openOrder, selectedStoreList],
   );
