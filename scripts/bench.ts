@@ -25,6 +25,9 @@ const ONLY = process.env.BENCH_ONLY;
 const LONG_ORDER_LINES = 120;
 const IDLE_SECONDS = 5;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
+// A board load is short enough for a busy machine to move it by a tenth: more loads are taken, each
+// app load paired with a plain one taken right after it, so that the machine's drift cancels out.
+const BOARD_REPEATS = Number(process.env.BENCH_BOARD_REPEATS ?? process.env.BENCH_REPEATS ?? 9);
 // BENCH_TRACE=file.json: the last app board load of each size is also recorded as a Chromium
 // performance trace with its CPU profile (open it in the browser's performance panel); the size is
 // added to the file's name.
@@ -198,7 +201,10 @@ interface BoardLoad {
   orders: number;
   appMs: number;
   plainMs: number;
+  /** The median of the loads' ratios, each app load against the plain load taken after it. */
   ratio: number;
+  /** The lowest and highest of those ratios. */
+  ratioRange: [number, number];
   cardsMounted: number;
 }
 
@@ -346,11 +352,11 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
     const appTimes: number[] = [];
     const plainTimes: number[] = [];
     let cardsMounted = 0;
-    for (let run = 0; run < REPEATS; run += 1) {
-      const traced = TRACE !== undefined && run === REPEATS - 1;
+    for (let run = 0; run < BOARD_REPEATS; run += 1) {
+      const traced = TRACE !== undefined && run === BOARD_REPEATS - 1;
       const traceFile = TRACE?.replace(/(\.json)?$/, `-${size}.json`);
       if (traced) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
-      const profiled = PROFILE !== undefined && run === REPEATS - 1;
+      const profiled = PROFILE !== undefined && run === BOARD_REPEATS - 1;
       const session = profiled ? await context.newCDPSession(page) : undefined;
       if (session) {
         await session.send('Profiler.enable');
@@ -369,7 +375,7 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
         await browser.stopTracing();
         log(`wrote ${traceFile}`);
       }
-      if (ONLY === 'board' && run === REPEATS - 1) log(await timeline(page));
+      if (ONLY === 'board' && run === BOARD_REPEATS - 1) log(await timeline(page));
       await page.waitForLoadState('networkidle');
       cardsMounted = await page.locator('[data-testid^="order-card-"]').count();
       await page.evaluate(
@@ -380,14 +386,20 @@ async function boardLoads(browser: Browser, base: string): Promise<BoardLoad[]> 
     }
     const appMs = median(appTimes);
     const plainMs = median(plainTimes);
+    const ratios = appTimes.map((app, run) => app / (plainTimes[run] ?? NaN));
+    const hundredths = (value: number) => Math.round(value * 100) / 100;
     results.push({
       orders: current,
       appMs: Math.round(appMs),
       plainMs: Math.round(plainMs),
-      ratio: Math.round((appMs / plainMs) * 100) / 100,
+      ratio: hundredths(median(ratios)),
+      ratioRange: [hundredths(Math.min(...ratios)), hundredths(Math.max(...ratios))],
       cardsMounted,
     });
-    log(`board ${current}: app ${Math.round(appMs)} ms, plain ${Math.round(plainMs)} ms`);
+    log(
+      `board ${current}: app ${Math.round(appMs)} ms, plain ${Math.round(plainMs)} ms, ` +
+        `pairs ${ratios.map((ratio) => hundredths(ratio)).join(' ')}`,
+    );
   }
   await context.close();
   return results;
@@ -518,10 +530,13 @@ async function main() {
     if (ONLY === 'board') {
       log('board loads');
       const boards = await boardLoads(browser, sandbox.baseUrl);
-      console.log('| orders | app ms | plain ms | ratio | cards mounted |');
-      console.log('| ------ | ------ | -------- | ----- | ------------- |');
+      console.log('| orders | app ms | plain ms | ratio | lowest-highest | cards mounted |');
+      console.log('| ------ | ------ | -------- | ----- | -------------- | ------------- |');
       for (const b of boards) {
-        console.log(`| ${b.orders} | ${b.appMs} | ${b.plainMs} | ${b.ratio}x | ${b.cardsMounted} |`);
+        const [low, high] = b.ratioRange;
+        console.log(
+          `| ${b.orders} | ${b.appMs} | ${b.plainMs} | ${b.ratio}x | ${low}x-${high}x | ${b.cardsMounted} |`,
+        );
       }
       return;
     }
@@ -547,7 +562,8 @@ async function main() {
       ...boards.map(
         (b): [string, string] => [
           `board load, ${b.orders} orders: app / plain DOM`,
-          `${b.appMs} / ${b.plainMs} ms = ${b.ratio}x (${b.cardsMounted} cards mounted)`,
+          `${b.appMs} / ${b.plainMs} ms, ${b.ratio}x (loads ${b.ratioRange[0]}x-${b.ratioRange[1]}x; ` +
+            `${b.cardsMounted} cards mounted)`,
         ],
       ),
       [`one tap on a ${long.lines}-line order: components rendered`, String(long.rendersPerTap)],
