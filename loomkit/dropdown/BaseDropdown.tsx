@@ -29,6 +29,7 @@ export function BaseDropdown({
   maxHeight,
   toggleVisible = false,
   onValueChange,
+  onClosed,
   variantStyle,
   testID = 'dropdown',
   accessibilityLabel = kitTexts().moreActions,
@@ -136,6 +137,7 @@ export function BaseDropdown({
         visible={visible}
         position={parentPosition}
         onClose={toggleVisibleInternal}
+        onClosed={onClosed}
         closeLabel={kitTexts().closeMenu}
         backdropTestID={`${testID}-backdrop`}
       >

@@ -39,6 +39,11 @@ export interface BaseDropdownProps {
   toggleVisible?: unknown;
   /** Called with the menu's new state each time a press opens or closes it (not when `toggleVisible` closes it). */
   onValueChange?: (visible: boolean) => void;
+  /**
+   * Called once the menu, however closed, is gone from the screen. A choice that opens a window of
+   * its own opens it from here: in the browser the closing menu hands the focus back to its trigger.
+   */
+  onClosed?: () => void;
   /** The default trigger's look; replaces the one `variant` gives. */
   variantStyle?: DropdownVariantStyle;
   /** For tests, on the trigger's wrapper; "dropdown" when not given. The parts get `-trigger`, `-backdrop` and `-menu`. */

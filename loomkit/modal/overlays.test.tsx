@@ -32,6 +32,17 @@ describe('Portal', () => {
     expect(portalStartOffset(flags, 800)).toBe(expected);
   });
 
+  it('reports a shown window gone once it has been drawn closed, and nothing before', async () => {
+    const onClosed = jest.fn();
+    const view = await render(<Portal visible={false} onClosed={onClosed} />);
+    await view.rerender(<Portal visible onClosed={onClosed} />);
+    expect(onClosed).not.toHaveBeenCalled();
+    await view.rerender(<Portal visible={false} onClosed={onClosed} />);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await view.rerender(<Portal visible={false} onClosed={onClosed} />);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('starts 100 units short of the window height below and slides to 0 in 250 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await render(

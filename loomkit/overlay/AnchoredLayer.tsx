@@ -18,6 +18,8 @@ export interface AnchoredLayerProps {
   backdropTestID: string;
   /** On large screens taps beside the panel reach the page instead of closing it. */
   passTapsOnLargeScreen?: boolean;
+  /** Called once the window, shown before, is gone (see `Portal`). */
+  onClosed?: () => void;
   /** The panel drawn at the trigger. */
   children?: ReactNode;
 }
@@ -30,11 +32,16 @@ export function AnchoredLayer({
   closeLabel,
   backdropTestID,
   passTapsOnLargeScreen = false,
+  onClosed,
   children,
 }: AnchoredLayerProps) {
   const { isLargeScreen } = useDimension();
   return (
-    <Portal visible={visible} anchor={isLargeScreen ? anchorBoxOf(position) : null}>
+    <Portal
+      visible={visible}
+      anchor={isLargeScreen ? anchorBoxOf(position) : null}
+      onClosed={onClosed}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

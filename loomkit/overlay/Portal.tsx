@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -41,6 +41,11 @@ export interface PortalProps {
    * page whose `AnchoredPanel` children open at the trigger instead of in a bottom sheet.
    */
   anchor?: AnchorBox | null;
+  /**
+   * Called once a window that was shown is gone. In the browser that is after the closing window has
+   * handed the focus back to what had it before (its trigger), so a window opened from here keeps it.
+   */
+  onClosed?: () => void;
 }
 
 const SLIDE_MS = 250;
@@ -66,9 +71,26 @@ function windowAnimation(visible: boolean, responsiveFullScreen: boolean) {
   return Platform.OS === 'ios' && responsiveFullScreen ? 'slide' : 'fade';
 }
 
+/**
+ * Calls `onClosed` once `visible` has gone from true to false and that has been drawn. The browser's
+ * windows report their own dismissal instead (see `onDismiss` below); this serves the device's
+ * windows and the in-place panels.
+ */
+function useClosedOnceDrawn(visible: boolean, onClosed: (() => void) | undefined) {
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) onClosed?.();
+    wasVisible.current = visible;
+  }, [visible, onClosed]);
+}
+
+const dismissReported = Platform.OS === 'web';
+
 /** The kit's one overlay layer: a native modal window over a dimmed backdrop. */
 export function Portal(props: PortalProps) {
-  if (props.disableMobileBehavior) return <>{props.children}</>;
+  const windowed = !props.disableMobileBehavior;
+  useClosedOnceDrawn(props.visible ?? false, windowed && dismissReported ? undefined : props.onClosed);
+  if (!windowed) return <>{props.children}</>;
   if (props.anchor) return <AnchoredWindow {...props} anchor={props.anchor} />;
   return <PortalWindow {...props} />;
 }
@@ -79,6 +101,7 @@ function AnchoredWindow({
   visible = false,
   onClose,
   anchor,
+  onClosed,
 }: PortalProps & { anchor: AnchorBox }) {
   const floatingLayer = useFloatingLayerInWindow(visible);
   return (
@@ -87,6 +110,7 @@ function AnchoredWindow({
       transparent
       animationType="none"
       onRequestClose={() => onClose?.()}
+      onDismiss={dismissReported ? onClosed : undefined}
       testID="portal-window"
     >
       <AnchorContext.Provider value={anchor}>
@@ -106,6 +130,7 @@ function PortalWindow({
   isAlertModal = false,
   responsiveFullScreen = false,
   disableBottomBehavior = false,
+  onClosed,
 }: PortalProps) {
   const [offset] = useState(
     () =>
@@ -139,6 +164,7 @@ function PortalWindow({
       presentationStyle={responsiveFullScreen ? 'pageSheet' : undefined}
       animationType={windowAnimation(visible, responsiveFullScreen)}
       onRequestClose={() => onClose?.()}
+      onDismiss={dismissReported ? onClosed : undefined}
       testID="portal-window"
     >
       <View testID="portal-backdrop" style={[styles.backdrop, { backgroundColor: backdropColor }]}>

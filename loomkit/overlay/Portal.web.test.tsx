@@ -58,3 +58,28 @@ describe('overlay window in the browser', () => {
     expect(document.activeElement).toBe(field('dialog-field'));
   });
 });
+
+describe('a closed window in the browser', () => {
+  it('is reported gone once, after it has handed the focus back to what had it before', () => {
+    const trigger = document.createElement('button');
+    document.body.appendChild(trigger);
+    trigger.focus();
+    const focusedWhenClosed: Array<Element | null> = [];
+    const onClosed = () => focusedWhenClosed.push(document.activeElement);
+    const menu = (visible: boolean) => (
+      <Portal visible={visible} onClosed={onClosed}>
+        <TextInput testID="menu-field" />
+      </Portal>
+    );
+
+    act(() => root.render(menu(false)));
+    act(() => root.render(menu(true)));
+    act(() => endFadeIn(field('menu-field')));
+    expect(document.activeElement).toBe(field('menu-field'));
+    expect(focusedWhenClosed).toEqual([]);
+
+    act(() => root.render(menu(false)));
+    expect(focusedWhenClosed).toEqual([trigger]);
+    trigger.remove();
+  });
+});
