@@ -244,6 +244,44 @@ test('a unit price typed as 0, ".", 5 is saved as 0.5', async ({ page }) => {
   expect((await savedLines())[0]).toMatchObject({ actionType: 'edit', price: 0.5, qty: 2 });
 });
 
+test('the window a menu entry opens keeps the focus while the menu goes', async ({ page }) => {
+  const order = await pickingOrder('DXB_JLT', 1, units({ qty: 2, discountedPrice: 5 }));
+  const [line] = order.products;
+  await signInAndOpen(page, order);
+  // Every element that takes the focus from here on, and whether Product Update was open then.
+  await page.evaluate(() => {
+    const log: Array<{ testID: string | null; inDialog: boolean; dialogShown: boolean }> = [];
+    (window as unknown as { focusLog: typeof log }).focusLog = log;
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        const target = event.target as HTMLElement;
+        const field = document.querySelector('[data-testid="edit-unit-price"]');
+        const dialog = field?.closest('[aria-modal="true"]') ?? null;
+        log.push({
+          testID: target.getAttribute('data-testid'),
+          inDialog: dialog !== null && dialog.contains(target),
+          dialogShown: field !== null,
+        });
+      },
+      true,
+    );
+  });
+
+  await page.getByTestId(`product-card-${line!.productCode}`).getByTestId('product-menu').click();
+  await page.getByTestId('product-menu-edit').click();
+  await expect(page.getByTestId('edit-unit-price')).toBeVisible();
+  await page.waitForTimeout(500);
+  const log = await page.evaluate(
+    () => (window as unknown as { focusLog: Array<Record<string, unknown>> }).focusLog,
+  );
+  // Once the window is up, the closing menu hands no focus back to its trigger on the card behind:
+  // keys typed into the window right away would go elsewhere.
+  const shown = log.findIndex((entry) => entry.dialogShown);
+  const afterShown = shown < 0 ? [] : log.slice(shown);
+  expect(afterShown.filter((entry) => !entry.inDialog), JSON.stringify(log)).toEqual([]);
+});
+
 /** Whether `text` is what the browser shows at the middle of its own box: nothing drawn over it. */
 async function drawnOnTop(page: Page, text: string): Promise<boolean> {
   return page

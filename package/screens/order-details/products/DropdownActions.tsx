@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 
 import { BaseDropdown, Box, Button, Icon } from '@/loomkit';
 import { useTranslation } from '@/package/locale/useTranslation';
@@ -38,8 +38,11 @@ export function DropdownActions({
   variant = 'card',
 }: DropdownActionsProps) {
   const { t } = useTranslation();
-  // Each choice closes the menu, so that it is not left open behind the modal it opens.
+  // Each choice closes the menu, so that it is not left open behind the modal it opens, and runs
+  // once the menu is gone: in the browser the closing menu hands the focus back to its trigger, which
+  // would take it out of a modal opened meanwhile (keys typed there at once would go astray).
   const [closeCount, setCloseCount] = useState(0);
+  const chosen = useRef<MenuEntry | null>(null);
   const entries = menuEntries(product, { orderStatusCode, isScanning, disabledActions, variant });
   const run: Record<MenuEntry, () => void> = {
     edit: () => openModal('edit'),
@@ -58,6 +61,11 @@ export function DropdownActions({
       height={32}
       rounded={false}
       toggleVisible={closeCount}
+      onClosed={() => {
+        const entry = chosen.current;
+        chosen.current = null;
+        if (entry) run[entry]();
+      }}
       icon={<Icon name="dots-horizontal" size={16} color={Colors.black} />}
       variantStyle={{
         button: {
@@ -74,8 +82,8 @@ export function DropdownActions({
             color="secondary"
             testID={`product-menu-${entry}`}
             onPress={() => {
+              chosen.current = entry;
               setCloseCount((count) => count + 1);
-              run[entry]();
             }}
           >
             {t(entryText[entry])}
