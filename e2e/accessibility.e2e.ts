@@ -104,7 +104,8 @@ forEachScreenAndLanguage((size, language) => {
           continue;
         }
         await item.click();
-        if ((await dialog.count()) === 0) continue;
+        // The entry's window opens once the menu has gone.
+        await expect(dialog).toBeVisible();
         await page.waitForTimeout(400);
         found[entry] = await seriousViolations(page);
         await closeDialog();
